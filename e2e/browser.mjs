@@ -1,0 +1,47 @@
+import { mkdirSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+
+import { chromium } from 'playwright-core';
+
+export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://localhost:8081';
+export const PHONE = { width: 390, height: 844 };
+export const SHOTS = 'e2e/out';
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name]).toString().trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium is not on PATH; install it or set CHROMIUM_PATH');
+}
+
+/** A phone-sized page in the given browser locale; console errors and foreign requests are collected. */
+export async function openApp(locale = 'en-US') {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const context = await browser.newContext({ viewport: PHONE, locale, deviceScaleFactor: 2, hasTouch: false });
+  const page = await context.newPage();
+  const problems = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') problems.push(`${message.type()}: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
+  page.on('request', (request) => {
+    if (!request.url().startsWith(BASE_URL) && !request.url().startsWith('data:') && !request.url().startsWith('blob:')) {
+      problems.push(`foreign request: ${request.url()}`);
+    }
+  });
+  await page.goto(BASE_URL);
+  return { browser, page, problems, close: () => browser.close() };
+}
+
+export async function screenshot(page, name) {
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}

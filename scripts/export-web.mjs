@@ -1,0 +1,10 @@
+import { spawnSync } from 'node:child_process';
+
+/** Builds the production web app into dist/, offline. */
+export function exportWeb(outputDir = 'dist') {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
+}

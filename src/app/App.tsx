@@ -1,0 +1,25 @@
+import { useFonts } from 'expo-font';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { FONT_FILES } from '../theme/fonts';
+import { NavigationBarBackdrop } from './NavigationBarBackdrop';
+import { paperTheme } from './paperTheme';
+import { StackProvider } from './StackProvider';
+import { WebColumn } from './WebColumn';
+
+export function App() {
+  const [loaded, error] = useFonts(FONT_FILES);
+  // The first screen waits for the typefaces; a font that fails to load falls back to the system one.
+  if (!loaded && !error) return null;
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={paperTheme}>
+        <WebColumn>
+          <StackProvider />
+        </WebColumn>
+        <NavigationBarBackdrop />
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}

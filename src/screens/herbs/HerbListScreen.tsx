@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import type { ScreenProps } from '../../app/navigation';
+import type { RouteName } from '../../app/routes';
+
+export function HerbListScreen(props: ScreenProps<'HerbListScreen'>) {
+  return <PlaceholderScreen {...(props as unknown as ScreenProps<RouteName>)} />;
+}
