@@ -1,0 +1,88 @@
+import { defineHerb } from '../schema';
+
+export default defineHerb({
+  id: 1,
+  nazwaSystematyczna: 'Matricaria chamomilla L.',
+  ailments: [
+    'indigestion',
+    'bloating',
+    'stomach-cramps',
+    'intestinal-cramps',
+    'gastritis',
+    'colic',
+    'nervousness',
+    'insomnia',
+    'mouth-inflammation',
+    'gum-inflammation',
+    'sore-throat',
+    'catarrh',
+    'skin-inflammation',
+    'wounds',
+    'eye-inflammation',
+    'haemorrhoids',
+    'menstrual-pain',
+  ],
+  pl: {
+    nazwa: 'Rumianek pospolity',
+    dzialanie:
+      'Koszyczki kwiatowe zawierają olejek eteryczny z (−)-alfa-bisabololem i chamazulenem, flawonoidy (apigenina, luteolina), kumaryny i śluzy. Działają przeciwzapalnie i rozkurczowo na mięśnie gładkie przewodu pokarmowego, łagodzą wzdęcia, działają wiatropędnie, słabo uspokajająco i przeciwdrobnoustrojowo, a stosowane zewnętrznie przyspieszają gojenie skóry i błon śluzowych.',
+    przeciwwskazania:
+      'Nadwrażliwość na rumianek lub inne rośliny z rodziny astrowatych (m.in. bylica, krwawnik, arnika, nagietek); możliwe reakcje krzyżowe, także u osób uczulonych na pyłki. Nie stosować okładów w okolicy oczu. W ciąży i w okresie karmienia piersią oraz u dzieci poniżej 3 lat stosować tylko po konsultacji z lekarzem. Może nasilać działanie leków przeciwzakrzepowych (warfaryna). Jeśli objawy utrzymują się dłużej niż tydzień, należy zwrócić się do lekarza.',
+    taxonomy: {
+      domena: 'eukarionty',
+      krolestwo: 'rośliny',
+      gromada: 'okrytonasienne',
+      klasa: 'dwuliścienne',
+      rzad: 'astrowce',
+      rodzina: 'astrowate',
+      rodzaj: 'rumianek',
+    },
+    wystepowanie:
+      'Rumianek pospolity pochodzi z południowej i wschodniej Europy oraz zachodniej Azji, a dziś rośnie niemal w całej Europie, w Azji, Ameryce Północnej i Australii. W Polsce jest pospolity na polach, ugorach, przydrożach i w zbożach, zwłaszcza na glebach gliniastych i lekko zasolonych. Na skalę przemysłową uprawia się go w Polsce, Niemczech, na Węgrzech, w Egipcie i Argentynie.',
+    opis:
+      'Roślina jednoroczna o wysokości 15–50 cm, o silnym, przyjemnym zapachu. Łodyga rozgałęziona, naga. Liście skrętoległe, dwu- lub trzykrotnie pierzastosieczne, o nitkowatych odcinkach. Koszyczki kwiatowe na długich szypułkach mają białe kwiaty języczkowe, które po przekwitnieniu odginają się w dół, oraz żółte kwiaty rurkowe osadzone na stożkowatym, pustym w środku dnie koszyczka. Ta pusta wewnątrz podstawa odróżnia go od podobnych maruny i rumianu.',
+    uprawa:
+      'Wysiewa się go wprost do gruntu jesienią lub wczesną wiosną, płytko, bo nasiona kiełkują na świetle. Lubi stanowiska słoneczne i gleby średnio żyzne, przepuszczalne, dobrze znosi lekkie zasolenie. Nie wymaga nawożenia azotem w nadmiarze, które obniża zawartość olejku. Rośliny często same się wysiewają. Odmiany uprawne, takie jak tetraploidalne odmiany polskie, mają większe koszyczki i więcej olejku.',
+    pozyskiwanie:
+      'Surowcem są koszyczki kwiatowe (Matricariae flos), zbierane w pełni kwitnienia, gdy kwiaty języczkowe ustawione są poziomo, od maja do sierpnia, w suchy, słoneczny dzień. Zbiór powtarza się co kilka dni. Suszy się je szybko, w cienkiej warstwie, w cieniu i przewiewie lub w suszarni w temperaturze do 35–40°C, bo wyższa niszczy olejek. Przechowuje się w szczelnych pojemnikach, z dala od światła.',
+    zastosowanie:
+      'Napar z koszyczków pije się przy niestrawności, wzdęciach, skurczach żołądka i jelit oraz lekkich stanach zapalnych błony śluzowej żołądka, a także wieczorem przy napięciu nerwowym. Służy do płukania jamy ustnej i gardła przy stanach zapalnych, do inhalacji przy nieżycie dróg oddechowych oraz do okładów, przemywań i nasiadówek przy podrażnieniach skóry, drobnych ranach i hemoroidach. Jest składnikiem wielu mieszanek ziołowych i kosmetyków.',
+  },
+  en: {
+    nazwa: 'Chamomile',
+    dzialanie:
+      'The flower heads contain an essential oil with (−)-alpha-bisabolol and chamazulene, flavonoids (apigenin, luteolin), coumarins and mucilage. They are anti-inflammatory and relax the smooth muscle of the digestive tract, ease bloating, act as a carminative, are mildly calming and antimicrobial, and when applied to the skin they speed the healing of skin and mucous membranes.',
+    przeciwwskazania:
+      'Hypersensitivity to chamomile or other plants of the daisy family (such as mugwort, yarrow, arnica, calendula); cross-reactions are possible, also in people allergic to pollen. Do not use compresses near the eyes. In pregnancy and breastfeeding and in children under 3 years use only after consulting a doctor. It may increase the effect of anticoagulants (warfarin). If symptoms last longer than a week, see a doctor.',
+    taxonomy: {
+      domena: 'eukaryotes',
+      krolestwo: 'plants',
+      gromada: 'angiosperms',
+      klasa: 'dicotyledons',
+      rzad: 'Asterales',
+      rodzina: 'Asteraceae',
+      rodzaj: 'Matricaria',
+    },
+    wystepowanie:
+      'Chamomile comes from southern and eastern Europe and western Asia and today grows across almost all of Europe, in Asia, North America and Australia. In Poland it is common in fields, fallow land, roadsides and cereal crops, above all on loamy and slightly saline soils. It is grown commercially in Poland, Germany, Hungary, Egypt and Argentina.',
+    opis:
+      'An annual 15–50 cm tall with a strong, pleasant scent. The stem is branched and hairless. The leaves are alternate, two or three times pinnately divided into thread-like segments. The long-stalked flower heads have white ray florets, which bend downwards after flowering, and yellow disc florets on a conical receptacle that is hollow inside. This hollow base tells it apart from the similar scentless mayweed and chamomile relatives.',
+    uprawa:
+      'It is sown directly outdoors in autumn or early spring, on the surface, because the seeds need light to germinate. It likes sunny places and moderately fertile, well-drained soils and tolerates slight salinity. Too much nitrogen lowers the oil content. Plants often self-seed. Cultivated varieties, such as the tetraploid Polish ones, have larger flower heads and more oil.',
+    pozyskiwanie:
+      'The drug is the flower head (Matricariae flos), picked in full bloom, when the ray florets stand horizontally, from May to August, on a dry, sunny day. Picking is repeated every few days. The heads are dried quickly in a thin layer, in shade and a draught or in a dryer at no more than 35–40°C, since more heat destroys the oil. They are stored in airtight containers away from light.',
+    zastosowanie:
+      'An infusion of the flower heads is drunk for indigestion, bloating, stomach and intestinal cramps and mild inflammation of the stomach lining, and in the evening for nervous tension. It is used as a mouthwash and gargle for inflammation of the mouth and throat, for steam inhalation in catarrh of the airways, and for compresses, washes and sitz baths for irritated skin, minor wounds and haemorrhoids. It is part of many herbal blends and cosmetics.',
+  },
+  picture: {
+    habit: 'herb',
+    heightCm: 35,
+    stem: { count: 3, branching: 'many', color: '#6f8f3a' },
+    leaf: { shape: 'feathery', margin: 'entire', arrangement: 'alternate', color: '#7fa146', lengthCm: 5 },
+    flower: { type: 'daisy', color: '#fbfbf5', center: '#f2c230', size: 'small', count: 9 },
+    fruit: { type: 'achene', color: '#c9b98a' },
+    partUsed: 'flowers',
+    seed: 1,
+    hallmark: 'drooping white rays round a domed hollow yellow centre',
+  },
+});
