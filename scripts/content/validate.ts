@@ -159,8 +159,13 @@ export function validateRoster(roster: readonly RosterEntry[], size: number): Re
   if (roster.length !== size) errors.push({ where: 'roster', field: 'length', message: `holds ${roster.length} herbs, not ${size}` });
   const seen = new Map<string, number>();
   for (const entry of roster) {
-    // One plant per number: compare the binomial without its author.
-    const binomial = entry.nazwaSystematyczna.split(' ').slice(0, 2).join(' ').toLowerCase();
+    // One plant per number: compare genus and epithet, without the author or a hybrid sign.
+    const binomial = entry.nazwaSystematyczna
+      .split(' ')
+      .filter((word) => word !== '×')
+      .slice(0, 2)
+      .join(' ')
+      .toLowerCase();
     const other = seen.get(binomial);
     if (other) errors.push({ where: `roster ${entry.id}`, field: 'nazwaSystematyczna', message: `is the plant of number ${other} again` });
     seen.set(binomial, entry.id);
