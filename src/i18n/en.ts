@@ -3,9 +3,9 @@ import type { TextKey } from './pl';
 /** English texts, the fallback for every language without a table of its own. */
 export const en: Record<TextKey, string> = {
   'splashScreen-text-1': 'Brisquel',
-  'splashScreen-text-2': 'Your Guide to Herbs',
+  'splashScreen-text-2': 'Herbs A to Z',
   'homeScreen.logo-text-1': 'Brisquel',
-  'homeScreen.logo-text-2': 'Your Guide to Herbs',
+  'homeScreen.logo-text-2': 'Herbs A to Z',
   'homeScreen-text-1': 'Medicinal herbs are plants whose leaves, flowers or roots contain active substances.',
   'homeScreen-text-2': 'People have used them for thousands of years, and many are sold in pharmacies.',
   'homeScreen.menu-text-1': 'General',

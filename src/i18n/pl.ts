@@ -1,9 +1,9 @@
 /** Polish texts. Both tables hold the same keys in the same order. */
 export const pl = {
   'splashScreen-text-1': 'Tavrelle',
-  'splashScreen-text-2': 'Zioła lecznicze',
+  'splashScreen-text-2': 'Atlas ziół',
   'homeScreen.logo-text-1': 'TAVRELLE',
-  'homeScreen.logo-text-2': 'Zioła lecznicze',
+  'homeScreen.logo-text-2': 'Atlas ziół',
   'homeScreen-text-1': 'Zioła lecznicze to rośliny, których liście, kwiaty lub korzenie zawierają substancje czynne.',
   'homeScreen-text-2': 'Ludzie sięgają po nie od tysięcy lat, a wiele z nich trafiło do aptek.',
   'homeScreen.menu-text-1': 'Ogólnie',
