@@ -1,0 +1,28 @@
+import { Alert, Platform } from 'react-native';
+
+import { showAlert } from './alert';
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('showAlert', () => {
+  it('on the phones shows a titled alert with one dismiss button', () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    showAlert('Error', 'It failed');
+    expect(alert).toHaveBeenCalledWith('Error', 'It failed', [{ text: 'OK' }]);
+  });
+
+  it('in a browser uses the browser’s own dialog, since React Native’s Alert shows nothing there', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const nativeAlert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const browserAlert = jest.fn();
+    const previous = window.alert;
+    window.alert = browserAlert;
+    try {
+      showAlert('Error', 'It failed');
+    } finally {
+      window.alert = previous;
+    }
+    expect(browserAlert).toHaveBeenCalledWith('Error\n\nIt failed');
+    expect(nativeAlert).not.toHaveBeenCalled();
+  });
+});
