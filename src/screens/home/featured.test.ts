@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { drawFeatured, drawFeaturedIds, FEATURED_COUNT, HIGHEST_FEATURED_ID, type RandomSource } from './featured';
 
