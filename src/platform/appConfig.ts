@@ -1,0 +1,40 @@
+import Constants from 'expo-constants';
+
+/** The app's outside addresses, kept as settings in app.json so a release can change them without code. */
+export interface AppLinks {
+  /** The Android application id, which names the app's store page. */
+  androidPackage: string;
+  /** The web address of the app's page in the App Store. */
+  appStoreUrl: string;
+  privacyPolicyUrl: string;
+  /** The App Store's standard licence agreement, shown on every platform. */
+  eulaUrl: string;
+}
+
+type AppConfig = typeof Constants.expoConfig;
+
+function required(value: unknown, where: string): string {
+  if (typeof value !== 'string' || value === '') throw new Error(`app.json has no ${where}`);
+  return value;
+}
+
+/** Picks the addresses out of an app config; a missing one is a build fault, named in the error. */
+export function appLinksFrom(config: AppConfig): AppLinks {
+  const extra = config?.extra ?? {};
+  return {
+    androidPackage: required(config?.android?.package, 'expo.android.package'),
+    appStoreUrl: required(extra.appStoreUrl, 'expo.extra.appStoreUrl'),
+    privacyPolicyUrl: required(extra.privacyPolicyUrl, 'expo.extra.privacyPolicyUrl'),
+    eulaUrl: required(extra.eulaUrl, 'expo.extra.eulaUrl'),
+  };
+}
+
+/** The addresses of this build, read when a link is followed. */
+export function appLinks(): AppLinks {
+  return appLinksFrom(Constants.expoConfig);
+}
+
+/** The link to the app's store page: the Play Store's own link on Android, the App Store's web page elsewhere. */
+export function storePageUrl(platform: string, links: AppLinks): string {
+  return platform === 'android' ? `market://details?id=${links.androidPackage}` : links.appStoreUrl;
+}
