@@ -1,0 +1,58 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { COLORS, FONTS, SECONDARY_TEXT, sp } from '../theme';
+import { HerbRow, iconFrameDiameter, ListRow } from './ListRow';
+
+jest.useFakeTimers();
+
+const icon = require('../assets/images/logo.jpg');
+const styleOf = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never);
+
+describe('iconFrameDiameter', () => {
+  it.each([
+    ['a square with sharp corners needs its diagonal', 50, 0, 50 * Math.SQRT2],
+    ['a square rounded into a circle needs its side', 50, 25, 50],
+    ['a square of side 50 with corners of 5', 50, 5, 2 * (20 * Math.SQRT2 + 5)],
+  ])('%s', (_, side, radius, expected) => {
+    expect(iconFrameDiameter(side, radius)).toBeCloseTo(expected, 10);
+  });
+});
+
+describe('HerbRow', () => {
+  it('shows the name upper-cased and the systematic name as stored, one line each, and opens on a tap', () => {
+    const onPress = jest.fn();
+    render(
+      <HerbRow
+        record={{ nazwa: 'Żywokost lekarski', nazwaSystematyczna: 'Symphytum officinale L.', imgIcon: icon }}
+        onPress={onPress}
+        testID="row-7"
+      />,
+    );
+    const name = screen.getByText('ŻYWOKOST LEKARSKI');
+    const systematic = screen.getByText('Symphytum officinale L.');
+    expect(name.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+    expect(systematic.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+    expect(styleOf(name)).toMatchObject({ fontFamily: FONTS.BRUNO, fontSize: sp(42), color: COLORS.G1 });
+    expect(styleOf(systematic)).toMatchObject({ fontFamily: FONTS.BRUNO, fontSize: sp(34), color: SECONDARY_TEXT });
+    expect(styleOf(screen.getByTestId('row-7-frame'))).toMatchObject({ borderColor: COLORS.G1 });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Żywokost lekarski' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ListRow', () => {
+  it('holds any texts in its column and takes the given ring', () => {
+    render(
+      <ListRow icon={icon} ringColor={COLORS.G2} accessibilityLabel="Napar z mięty" onPress={jest.fn()} testID="row">
+        <Text>NAPAR Z MIĘTY</Text>
+        <Text>Działania</Text>
+      </ListRow>,
+    );
+    expect(screen.getByText('NAPAR Z MIĘTY')).toBeOnTheScreen();
+    expect(screen.getByText('Działania')).toBeOnTheScreen();
+    expect(styleOf(screen.getByTestId('row-frame'))).toMatchObject({ borderColor: COLORS.G2 });
+
+  });
+});

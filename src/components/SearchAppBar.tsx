@@ -1,0 +1,94 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Appbar, Searchbar } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTexts } from '../i18n';
+import type { DeviceFacts } from '../platform/device';
+import { FONTS, SCALE_5, SCALE_10, SCALE_18 } from '../theme';
+
+/** The field keeps one height on every device. */
+const FIELD_HEIGHT = 46;
+
+/** The back button speaks the page's language; no text key is spent on one word. */
+const BACK_LABEL = { pl: 'Wstecz', en: 'Back' } as const;
+
+/** The room under the search text of the herb list and the ailment finder: less on a tablet's wider bar. */
+export function searchInputBottomInset(device: Pick<DeviceFacts, 'isTablet'>): number {
+  return device.isTablet ? SCALE_10 : SCALE_18;
+}
+
+export interface SearchAppBarProps {
+  /** The bar's colour, painted under the status bar as well. */
+  barColor: string;
+  /** The colour of the back arrow. */
+  backColor: string;
+  /** The back arrow's action: the screen's go-back. */
+  onBack: () => void;
+  /** The kept search text; the field always shows it. */
+  value: string;
+  /** Called with the field's whole new text on every change. */
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  /** The field's background. */
+  fieldColor: string;
+  /** The colour of the field's search icon, text and placeholder. */
+  fieldContentColor: string;
+  /** The room under the input text, which differs between platforms and devices. */
+  inputBottomInset: number;
+  /** Actions right of the field, such as an `Appbar.Action`. */
+  right?: ReactNode;
+}
+
+/**
+ * The top of a list screen: the status bar's strip and an app bar holding the back arrow and a search
+ * field that takes the rest of the width, then any actions. Paper's controls take the theme in force.
+ */
+export function SearchAppBar({
+  barColor,
+  backColor,
+  onBack,
+  value,
+  onChangeText,
+  placeholder,
+  fieldColor,
+  fieldContentColor,
+  inputBottomInset,
+  right,
+}: SearchAppBarProps) {
+  const { top } = useSafeAreaInsets();
+  const { language } = useTexts();
+  return (
+    <View style={{ backgroundColor: barColor }}>
+      {/* The status bar no longer takes a colour of its own, so the bar's colour is painted under it. */}
+      <View testID="status-bar-backdrop" style={{ height: top, backgroundColor: barColor }} />
+      <Appbar style={[styles.bar, { backgroundColor: barColor }]}>
+        <Appbar.BackAction
+          testID="appbar-back"
+          accessibilityLabel={language === 'pl' ? BACK_LABEL.pl : BACK_LABEL.en}
+          color={backColor}
+          onPress={onBack}
+        />
+        <Searchbar
+          testID="search-field"
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          placeholderTextColor={fieldContentColor}
+          iconColor={fieldContentColor}
+          style={[styles.field, right === undefined && styles.lastField, { backgroundColor: fieldColor }]}
+          inputStyle={[styles.input, { color: fieldContentColor, paddingBottom: inputBottomInset }]}
+        />
+        {right}
+      </Appbar>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { elevation: 0 },
+  field: { flex: 1, height: FIELD_HEIGHT, borderRadius: SCALE_5 },
+  lastField: { marginRight: SCALE_10 },
+  // Paper's bar-mode input asks for more height than the field has.
+  input: { minHeight: 0, alignSelf: 'stretch', fontFamily: FONTS.ROBOTO },
+});
