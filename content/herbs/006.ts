@@ -1,0 +1,79 @@
+import { defineHerb } from '../schema';
+
+export default defineHerb({
+  id: 6,
+  nazwaSystematyczna: 'Valeriana officinalis L.',
+  ailments: [
+    'insomnia',
+    'nervousness',
+    'anxiety',
+    'stress',
+    'palpitations',
+    'stomach-cramps',
+    'intestinal-cramps',
+    'menstrual-pain',
+  ],
+  pl: {
+    nazwa: 'Kozłek lekarski',
+    dzialanie:
+      'Korzeń z kłączem zawiera olejek eteryczny z octanem bornylu, walerenalem i waleranonem, kwasy seskwiterpenowe (kwas walerenowy i jego pochodne), nietrwałe walepotriaty, lignany, kwas gamma-aminomasłowy i aminokwasy. Kwas izowalerianowy, powstający podczas suszenia, nadaje mu charakterystyczny zapach. Działa uspokajająco, skraca czas zasypiania i poprawia jakość snu, łagodzi niepokój oraz rozkurcza mięśnie gładkie przewodu pokarmowego.',
+    przeciwwskazania:
+      'Nadwrażliwość na kozłek. Nie podawać dzieciom poniżej 12 lat; w ciąży i podczas karmienia piersią nie zaleca się stosowania z braku danych o bezpieczeństwie. Nasila działanie alkoholu i leków uspokajających, nasennych i przeciwlękowych (benzodiazepiny), więc nie należy ich łączyć bez zgody lekarza. Może powodować senność i osłabiać sprawność prowadzenia pojazdów. Działanie rozwija się po 2–4 tygodniach regularnego stosowania. Jeśli bezsenność lub niepokój trwają mimo to dłużej niż 2 tygodnie, trzeba zwrócić się do lekarza.',
+    taxonomy: {
+      domena: 'eukarionty',
+      krolestwo: 'rośliny',
+      gromada: 'okrytonasienne',
+      klasa: 'dwuliścienne',
+      rzad: 'szczeciowce',
+      rodzina: 'przewiertniowate',
+      rodzaj: 'kozłek',
+    },
+    wystepowanie:
+      'Kozłek lekarski rośnie w niemal całej Europie i w umiarkowanej strefie Azji, a zawleczony do Ameryki Północnej miejscami tam zdziczał. W Polsce jest częsty na całym niżu i w górach: na wilgotnych łąkach, nad rzekami i rowami, w olszynach, łęgach i na skrajach wilgotnych lasów. Jest gatunkiem zbiorowym o wielu formach. Surowiec pochodzi głównie z plantacji, które zakłada się w Polsce zwłaszcza na Lubelszczyźnie i w Wielkopolsce.',
+    opis:
+      'Bylina o wysokości 50–150 cm, z krótkim, grubym kłączem i licznymi sznurowatymi korzeniami, które po wysuszeniu silnie pachną i przyciągają koty. Łodyga prosta, dęta, bruzdowana, rozgałęziona dopiero w kwiatostanie. Liście naprzeciwległe, nieparzystopierzaste, z 7–23 lancetowatymi, ząbkowanymi listkami; dolne ogonkowe, górne siedzące. Drobne, bladoróżowe lub białe, wonne kwiaty zebrane są w baldachokształtne wierzchotki. Owocem jest niełupka z pierzastym puchem. Od roślin baldaszkowatych różnią go naprzeciwległe liście.',
+    uprawa:
+      'Lubi glebę żyzną, próchniczną, gliniastą i stale wilgotną oraz stanowisko słoneczne lub półcieniste. Nasiona wysiewa się wiosną do rozsadnika albo w lipcu i sierpniu, a rozsadę sadzi się jesienią lub wiosną w rozstawie 40–50 × 25 cm; można też siać wprost do gruntu. W czasie suszy rośliny podlewa się i odchwaszcza. Usuwanie pędów kwiatostanowych zwiększa plon korzeni. Korzenie wykopuje się jesienią pierwszego roku uprawy albo wiosną drugiego roku.',
+    pozyskiwanie:
+      'Surowcem jest korzeń z kłączem i rozłogami (Valerianae radix), wykopywany we wrześniu i październiku. Korzenie szybko myje się w zimnej wodzie, grubsze kłącza przecina, a potem suszy w suszarni w temperaturze do 40°C, bo wyższa niszczy olejek i walepotriaty. Wysuszony surowiec ma ostry, charakterystyczny zapach kwasu izowalerianowego. Przechowuje się go w szczelnych pojemnikach, z dala od światła i osobno od innych ziół, które łatwo przejmują jego woń.',
+    zastosowanie:
+      'Napar lub macerat na zimno z 2–3 g korzenia pije się 30–60 minut przed snem przy trudnościach z zasypianiem, a 2–3 razy dziennie przy napięciu nerwowym, rozdrażnieniu i niepokoju. Stosuje się też nalewkę kozłkową i standaryzowane wyciągi w tabletkach, często razem z chmielem, melisą lub męczennicą. Tradycyjnie łagodzi kołatanie serca na tle nerwowym oraz skurcze żołądka, jelit i bolesne miesiączki. Odwar dodaje się do kąpieli uspokajających.',
+  },
+  en: {
+    nazwa: 'Valerian',
+    dzialanie:
+      'The root with rhizome contains an essential oil with bornyl acetate, valerenal and valeranone, sesquiterpenic acids (valerenic acid and its derivatives), unstable valepotriates, lignans, gamma-aminobutyric acid and amino acids. Isovaleric acid, formed during drying, gives it its typical smell. It is calming, shortens the time needed to fall asleep and improves sleep quality, eases restlessness and relaxes the smooth muscle of the digestive tract.',
+    przeciwwskazania:
+      'Hypersensitivity to valerian. Do not give to children under 12; its use in pregnancy and breastfeeding is not advised, as there are no safety data. It adds to the effect of alcohol and of sedatives, sleeping pills and anxiety drugs (benzodiazepines), so they should not be combined without a doctor\'s approval. It may cause drowsiness and impair driving. The effect builds up over 2–4 weeks of regular use. If insomnia or restlessness still last longer than 2 weeks, see a doctor.',
+    taxonomy: {
+      domena: 'eukaryotes',
+      krolestwo: 'plants',
+      gromada: 'angiosperms',
+      klasa: 'dicotyledons',
+      rzad: 'Dipsacales',
+      rodzina: 'Caprifoliaceae',
+      rodzaj: 'Valeriana',
+    },
+    wystepowanie:
+      'Valerian grows across almost all of Europe and in temperate Asia, and brought to North America it has run wild there in places. In Poland it is frequent throughout the lowlands and in the mountains: in damp meadows, along rivers and ditches, in alder and riverside woods and at the edges of moist forests. It is an aggregate species with many forms. The drug comes mainly from plantations, which in Poland are found above all in the Lublin region and Greater Poland.',
+    opis:
+      'A perennial 50–150 cm tall with a short, thick rhizome and many cord-like roots, which after drying smell strongly and attract cats. The stem is straight, hollow and furrowed, branched only in the inflorescence. The leaves are opposite, odd-pinnate, with 7–23 lanceolate, toothed leaflets; the lower ones stalked, the upper stalkless. Small pale pink or white fragrant flowers are gathered in umbrella-like clusters. The fruit is an achene with a feathery pappus. Its opposite leaves tell it from the carrot family.',
+    uprawa:
+      'It likes fertile, humus-rich, loamy soil that stays moist and a sunny or half-shaded place. The seed is sown in spring in a seedbed or in July and August, and the seedlings are planted in autumn or spring 40–50 × 25 cm apart; it can also be sown directly outdoors. In dry spells the plants are watered and weeded. Removing the flowering stems increases the root crop. The roots are dug up in the autumn of the first year or in the spring of the second.',
+    pozyskiwanie:
+      'The drug is the root with rhizome and stolons (Valerianae radix), dug up in September and October. The roots are quickly washed in cold water, the thicker rhizomes are split, and they are then dried in a dryer at no more than 40°C, as more heat destroys the oil and valepotriates. The dried drug has the sharp, typical smell of isovaleric acid. It is stored in airtight containers, away from light and apart from other herbs, which easily take on its smell.',
+    zastosowanie:
+      'An infusion or cold macerate of 2–3 g of root is drunk 30–60 minutes before bed for difficulty falling asleep, and 2–3 times a day for nervous tension, irritability and restlessness. Valerian tincture and standardised extracts in tablets are also used, often with hops, lemon balm or passion flower. Traditionally it calms palpitations of nervous origin and eases stomach and intestinal cramps and painful periods. The decoction is added to calming baths.',
+  },
+  picture: {
+    habit: 'herb',
+    heightCm: 120,
+    stem: { count: 1, branching: 'few', color: '#6f8a45' },
+    leaf: { shape: 'pinnate', margin: 'dentate', arrangement: 'opposite', color: '#4f7d3a', lengthCm: 20 },
+    flower: { type: 'cyme', color: '#f3dde6', size: 'tiny', count: 3 },
+    fruit: { type: 'achene', color: '#b8a77a' },
+    partUsed: 'root',
+    seed: 6,
+    hallmark: 'domed pale pink flower clusters over opposite ladder-like leaves',
+  },
+});
