@@ -89,6 +89,7 @@ const styles = StyleSheet.create({
   bar: { elevation: 0 },
   field: { flex: 1, height: FIELD_HEIGHT, borderRadius: SCALE_5 },
   lastField: { marginRight: SCALE_10 },
-  // Paper's bar-mode input asks for more height than the field has.
-  input: { minHeight: 0, alignSelf: 'stretch', fontFamily: FONTS.ROBOTO },
+  // Paper's bar-mode input keeps its own minimum height, taller than the field: it hangs below the
+  // field's bottom edge, unseen, so the inset lifts the text only a little above the middle.
+  input: { fontFamily: FONTS.ROBOTO },
 });
