@@ -6,4 +6,7 @@ export const batch2 = {
   // and 'urinary-infection' (bearberry, couch grass and other urinary herbs are given for them).
   'painful-urination': { pl: 'pieczenie przy oddawaniu moczu', en: 'burning on urination' },
   'frequent-urination': { pl: 'częste oddawanie moczu', en: 'frequent urination' },
+  // Greasy, scaly skin and scalp: heartsease and burdock are used for it, and it is neither 'acne'
+  // nor 'dandruff' alone.
+  'seborrhoea': { pl: 'łojotok', en: 'seborrhoea' },
 } satisfies Record<string, AilmentEntry>;
