@@ -64,6 +64,7 @@ export function CollapsingHeader({ variant, title, scrollA, onPress }: Props) {
           height,
           paddingTop: top,
           backgroundColor: look.barColor,
+          ...BAR_SHADOW,
           shadowOpacity: look.shadowOpacity,
           elevation: look.elevation,
         },
@@ -106,17 +107,24 @@ export function CollapsingHeader({ variant, title, scrollA, onPress }: Props) {
   );
 }
 
+// Kept in the same style object as the opacity: the web folds the shadow props of one object into a
+// single box-shadow, so splitting them across objects would lose the offset and blur.
+const BAR_SHADOW = { shadowColor: COLORS.BLACK, shadowOffset: { width: 0, height: 2 }, shadowRadius: 4 };
+
 const styles = StyleSheet.create({
-  bar: {
-    zIndex: 100,
-    shadowColor: COLORS.BLACK,
-    shadowOffset: { width: 0, height: 2 },
-    shadowRadius: 4,
-  },
+  bar: { zIndex: 100 },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   button: { marginLeft: SCALE_10, zIndex: 101, alignItems: 'center', justifyContent: 'center' },
-  // Pulled left by SCALE_10 under the button's edge (the button stays on top), which brings a centred
-  // title nearer the middle of the screen.
-  titleArea: { flex: 1, left: -SCALE_10, alignItems: 'center' },
-  title: { fontFamily: FONTS.BRUNO, fontSize: sp(46), textTransform: 'uppercase', textAlign: 'center' },
+  // Pulled left by SCALE_10 under the button's edge (the button stays on top), which brings the title
+  // nearer the middle of the screen.
+  titleArea: { flex: 1, left: -SCALE_10 },
+  // The title spans the area and centres itself; the equal side padding leaves the centre where it is
+  // but makes a long title end in an ellipsis before it reaches the button.
+  title: {
+    fontFamily: FONTS.BRUNO,
+    fontSize: sp(46),
+    textTransform: 'uppercase',
+    textAlign: 'center',
+    paddingHorizontal: SCALE_10,
+  },
 });
