@@ -1,0 +1,148 @@
+// The overview and a herb monograph in the browser: the collapsing header's title appears once the
+// page has scrolled past the header's threshold and disappears when scrolled back.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { test } from 'node:test';
+
+import { openApp, screenshot } from './browser.mjs';
+
+const TRANSPARENT = 'rgba(0, 0, 0, 0)';
+const G1 = 'rgb(53, 75, 60)';
+
+// The browser has no top inset and takes Android's thresholds: 120 - 50 for the green header,
+// 350 - 50 for the white one.
+const OVERVIEW_THRESHOLD = 70;
+const MONOGRAPH_THRESHOLD = 300;
+
+/** Every herb name of the locale's shipped edition. */
+function herbNames(locale) {
+  const edition = JSON.parse(readFileSync(`src/data/generated/${locale.startsWith('pl') ? 'pl' : 'en'}.json`, 'utf8'));
+  return new Set(edition.herbs.map((herb) => herb.nazwa));
+}
+
+/** The home screen's featured herbs; the strip is there even when the draw found no record. */
+async function featuredHerbs(page) {
+  await page.getByTestId('home-featured').waitFor({ timeout: 15_000 });
+  const first = page.getByTestId('featured-0');
+  try {
+    await first.waitFor({ timeout: 2_000 });
+  } catch {
+    return 0;
+  }
+  return page.locator('[data-testid^="featured-"]').count();
+}
+
+/** How many times the home screen is loaded, each time with a fresh draw, before the test gives up. */
+const DRAWS = 4;
+
+/**
+ * Taps the home screen's featured herbs until one opens a monograph. The draw picks ids the catalogue
+ * may not hold yet, so a load can show no featured herb (the page is then loaded again, for a new
+ * draw), and a featured remedy may have no herb record of its id (its empty page is left by Back).
+ */
+async function openFeaturedMonograph(page) {
+  const monograph = page.getByTestId('screen-DetailHerbScreen');
+  const empty = page.getByTestId('empty-page');
+  for (let draw = 0; draw < DRAWS; draw += 1) {
+    if (draw > 0) await page.reload();
+    const count = await featuredHerbs(page);
+    for (let index = 0; index < count; index += 1) {
+      await page.getByTestId(`featured-${index}`).click();
+      await monograph.or(empty).waitFor({ timeout: 5_000 });
+      if ((await monograph.count()) > 0) return monograph;
+      await empty.getByTestId('header-back').click();
+      await empty.waitFor({ state: 'detached', timeout: 5_000 });
+    }
+  }
+  return undefined;
+}
+
+/** Waits out the splash, then for a tile of the home screen; undefined when it does not offer it yet. */
+async function homeTile(page, testID) {
+  await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 15_000 });
+  const tile = page.getByTestId(testID);
+  try {
+    await tile.waitFor({ timeout: 10_000 });
+    return tile;
+  } catch {
+    return undefined;
+  }
+}
+
+async function titleColor(screen) {
+  return screen.getByTestId('header-title').evaluate((element) => getComputedStyle(element).color);
+}
+
+async function scrollPage(page, screen, y) {
+  // React Native for the web puts its own scrollTo on the node; setting scrollTop is the browser's own way.
+  await screen.getByTestId('collapsing-scroll').evaluate((element, top) => {
+    element.scrollTop = top;
+  }, y);
+  // Scroll events reach the header at most every 16 ms; give it a few frames.
+  await page.waitForTimeout(150);
+}
+
+/** Top, past the threshold, and back to the top: the title shows only in the middle state. */
+async function scrollPastThresholdAndBack(page, screen, threshold, name) {
+  assert.equal(await titleColor(screen), TRANSPARENT, 'the title is hidden while the banner shows');
+  await screenshot(page, `${name}-top`);
+
+  await scrollPage(page, screen, threshold - 10);
+  assert.equal(await titleColor(screen), TRANSPARENT, 'still hidden just before the threshold');
+
+  await scrollPage(page, screen, threshold + 40);
+  assert.equal(await titleColor(screen), G1, 'the title shows past the threshold');
+  await screenshot(page, `${name}-scrolled`);
+
+  await scrollPage(page, screen, 0);
+  assert.equal(await titleColor(screen), TRANSPARENT, 'hidden again back at the top');
+  await screenshot(page, `${name}-back`);
+}
+
+for (const locale of ['pl-PL', 'en-US']) {
+  test(`the overview's header shows its title past the threshold and back (${locale})`, async (t) => {
+    const app = await openApp(locale);
+    try {
+      const tile = await homeTile(app.page, 'home-tile-MainScreen');
+      if (tile === undefined) {
+        t.skip('the home screen has no tile with testID "home-tile-MainScreen" yet');
+        return;
+      }
+      await tile.click();
+      const overview = app.page.getByTestId('screen-MainScreen');
+      await overview.waitFor({ timeout: 5_000 });
+      assert.equal(await overview.getByTestId('header-title').textContent(), 'Ogólnie o ziołach');
+      await overview.getByText(locale === 'pl-PL' ? 'Ogólnie o ziołach' : 'Overview of Herbs', { exact: true }).last().waitFor();
+
+      await scrollPastThresholdAndBack(app.page, overview, OVERVIEW_THRESHOLD, `overview-${locale}`);
+
+      await overview.getByTestId('header-back').click();
+      await overview.waitFor({ state: 'detached', timeout: 5_000 });
+      assert.deepEqual(app.problems, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test(`a monograph's header shows its title past the threshold and back (${locale})`, async (t) => {
+    const app = await openApp(locale);
+    try {
+      const monograph = await openFeaturedMonograph(app.page);
+      if (monograph === undefined) {
+        t.skip(`no featured herb on the home screen opened a monograph in ${DRAWS} draws (the catalogue is still filling up)`);
+        return;
+      }
+      const title = await monograph.getByTestId('header-title').textContent();
+      assert.ok(herbNames(locale).has(title), `the header title "${title}" is a herb's name`);
+      await monograph.getByTestId('content-sheet').getByText(title, { exact: true }).waitFor();
+
+      await scrollPastThresholdAndBack(app.page, monograph, MONOGRAPH_THRESHOLD, `monograph-${locale}`);
+
+      await monograph.getByTestId('header-back').click();
+      await monograph.waitFor({ state: 'detached', timeout: 5_000 });
+      assert.deepEqual(app.problems, []);
+    } finally {
+      await app.close();
+    }
+  });
+}
