@@ -2,8 +2,11 @@ import Constants from 'expo-constants';
 
 /** The app's outside addresses, kept as settings in app.json so a release can change them without code. */
 export interface AppLinks {
-  /** The Android application id, which names the app's store page. */
-  androidPackage: string;
+  /**
+   * The Android application id, which names the app's store page. Only the phones' manifest has
+   * it: the web build's manifest carries no android section.
+   */
+  androidPackage: string | undefined;
   /** The web address of the app's page in the App Store. */
   appStoreUrl: string;
   privacyPolicyUrl: string;
@@ -22,7 +25,7 @@ function required(value: unknown, where: string): string {
 export function appLinksFrom(config: AppConfig): AppLinks {
   const extra = config?.extra ?? {};
   return {
-    androidPackage: required(config?.android?.package, 'expo.android.package'),
+    androidPackage: config?.android?.package,
     appStoreUrl: required(extra.appStoreUrl, 'expo.extra.appStoreUrl'),
     privacyPolicyUrl: required(extra.privacyPolicyUrl, 'expo.extra.privacyPolicyUrl'),
     eulaUrl: required(extra.eulaUrl, 'expo.extra.eulaUrl'),
@@ -36,5 +39,6 @@ export function appLinks(): AppLinks {
 
 /** The link to the app's store page: the Play Store's own link on Android, the App Store's web page elsewhere. */
 export function storePageUrl(platform: string, links: AppLinks): string {
-  return platform === 'android' ? `market://details?id=${links.androidPackage}` : links.appStoreUrl;
+  if (platform !== 'android') return links.appStoreUrl;
+  return `market://details?id=${required(links.androidPackage, 'expo.android.package')}`;
 }
