@@ -1,0 +1,91 @@
+import { defineHerb } from '../schema';
+
+export default defineHerb({
+  id: 13,
+  nazwaSystematyczna: 'Thymus vulgaris L.',
+  ailments: [
+    'cough',
+    'wet-cough',
+    'bronchitis',
+    'cold',
+    'catarrh',
+    'sore-throat',
+    'hoarseness',
+    'mouth-inflammation',
+    'gum-inflammation',
+    'bad-breath',
+    'indigestion',
+    'bloating',
+    'flatulence',
+  ],
+  pl: {
+    nazwa: 'Tymianek pospolity',
+    dzialanie:
+      'Ziele zawiera 1–2,5% olejku eterycznego, w którym przeważają fenole tymol i karwakrol, obok p-cymenu, gamma-terpinenu i linalolu, a także flawonoidy (luteolina, apigenina), kwas rozmarynowy, garbniki i triterpeny. Działa wykrztuśnie, pobudzając ruch rzęsek nabłonka oskrzeli i rozrzedzając wydzielinę, rozkurcza oskrzela, działa silnie przeciwbakteryjnie, przeciwgrzybiczo i przeciwzapalnie, a w przewodzie pokarmowym wiatropędnie i rozkurczowo.',
+    przeciwwskazania:
+      'Nadwrażliwość na tymianek lub inne rośliny z rodziny jasnotowatych (lebiodka, majeranek); możliwe są reakcje krzyżowe u osób uczulonych na pyłek brzozy i seler. Nie podawać dzieciom poniżej 4 lat. W ciąży i podczas karmienia piersią nie stosować w dawkach leczniczych, choć przyprawa w kuchni jest bezpieczna. Czystego olejku nie przyjmuje się doustnie ani nie nakłada na skórę, bo silnie drażni. Przy duszności, gorączce, ropnej lub krwistej plwocinie albo kaszlu trwającym ponad tydzień trzeba zwrócić się do lekarza.',
+    taxonomy: {
+      domena: 'eukarionty',
+      krolestwo: 'rośliny',
+      gromada: 'okrytonasienne',
+      klasa: 'dwuliścienne',
+      rzad: 'jasnotowce',
+      rodzina: 'jasnotowate',
+      rodzaj: 'macierzanka',
+    },
+    wystepowanie:
+      'Tymianek pospolity pochodzi z zachodniej części obszaru śródziemnomorskiego: z Hiszpanii, południowej Francji i Włoch, gdzie rośnie na suchych, kamienistych, wapiennych zboczach w zaroślach typu garig. Uprawia się go w wielu krajach Europy, w Afryce Północnej, Ameryce i Azji. W Polsce nie rośnie dziko: spotyka się go w ogrodach i na plantacjach, głównie w cieplejszych rejonach kraju. W mroźne, bezśnieżne zimy może przemarzać.',
+    opis:
+      'Niska krzewinka o wysokości 10–40 cm, silnie rozgałęziona, zdrewniała u nasady, o intensywnym, korzennym zapachu. Pędy wzniesione, szaro owłosione, w młodych częściach czterokanciaste. Liście naprzeciwległe, drobne, długości 5–10 mm, równowąskoeliptyczne, o brzegach podwiniętych na spód, szarozielone, od spodu filcowate, z gruczołkami. Drobne, bladoliliowe lub różowobiałe kwiaty wargowe tworzą na szczytach pędów główkowate kwiatostany. Macierzanka piaskowa płoży się i ma płaskie liście.',
+    uprawa:
+      'Potrzebuje ciepłego, słonecznego i osłoniętego miejsca oraz gleby lekkiej, przepuszczalnej, suchej, najlepiej wapiennej; nadmiar wody szybko go zabija. Bardzo drobne nasiona wysiewa się w marcu i kwietniu pod osłonami, płytko, bo kiełkują na świetle, a rozsadę sadzi się w maju w rozstawie 40 × 25 cm. Można go też rozmnażać przez sadzonki i podział krzewinek. Na zimę okrywa się go gałązkami, a po zbiorze przycina. Plantację utrzymuje się 3–4 lata.',
+    pozyskiwanie:
+      'Surowcem jest ziele (Thymi herba): liście i kwiaty oddzielone od wysuszonych łodyg. Pędy ścina się na początku kwitnienia, w maju i czerwcu, a drugi raz w sierpniu lub wrześniu, 5–10 cm nad ziemią, nie sięgając zdrewniałych części, w suchy, słoneczny dzień. Suszy się je w cieniu lub w suszarni w temperaturze do 35°C, a potem ociera i przesiewa, by oddzielić łodygi. Przechowuje się w szczelnych pojemnikach, z dala od światła.',
+    zastosowanie:
+      'Napar z łyżeczki ziela pije się kilka razy dziennie, zwłaszcza osłodzony miodem, przy kaszlu mokrym z gęstą wydzieliną, zapaleniu oskrzeli i nieżycie górnych dróg oddechowych w przebiegu przeziębienia. Jest składnikiem wielu syropów wykrztuśnych. Naparem płucze się jamę ustną i gardło przy stanach zapalnych, chrypce i nieświeżym oddechu, a parę wdycha przy katarze. Jako przyprawa i napar łagodzi niestrawność, wzdęcia i gazy, zwłaszcza po tłustych potrawach.',
+  },
+  en: {
+    nazwa: 'Thyme',
+    dzialanie:
+      'The herb contains 1–2.5% essential oil, dominated by the phenols thymol and carvacrol, with p-cymene, gamma-terpinene and linalool, as well as flavonoids (luteolin, apigenin), rosmarinic acid, tannins and triterpenes. It loosens phlegm by stimulating the cilia of the bronchial lining and thinning secretions, relaxes the bronchi, is strongly antibacterial, antifungal and anti-inflammatory, and in the digestive tract it relieves wind and spasm.',
+    przeciwwskazania:
+      'Hypersensitivity to thyme or other plants of the mint family (oregano, marjoram); cross-reactions are possible in people allergic to birch pollen and celery. Do not give to children under 4. In pregnancy and breastfeeding do not use it in medicinal doses, although the spice in cooking is safe. The pure oil is neither taken by mouth nor put on the skin, as it is strongly irritant. With breathlessness, fever, purulent or bloody phlegm, or a cough lasting more than a week, see a doctor.',
+    taxonomy: {
+      domena: 'eukaryotes',
+      krolestwo: 'plants',
+      gromada: 'angiosperms',
+      klasa: 'dicotyledons',
+      rzad: 'Lamiales',
+      rodzina: 'Lamiaceae',
+      rodzaj: 'Thymus',
+    },
+    wystepowanie:
+      'Thyme comes from the western Mediterranean: from Spain, southern France and Italy, where it grows on dry, stony limestone slopes in garrigue scrub. It is grown in many countries of Europe, in North Africa, America and Asia. In Poland it does not grow wild: it is found in gardens and plantations, mainly in the warmer parts of the country. In frosty winters without snow it may be killed.',
+    opis:
+      'A low dwarf shrub 10–40 cm tall, much branched, woody at the base, with an intense, spicy scent. The shoots are upright, grey-hairy and square in their young parts. The leaves are opposite, small, 5–10 mm long, narrowly elliptic, with margins rolled under, grey-green, felted beneath and dotted with glands. Small pale lilac or pinkish-white lipped flowers form head-like clusters at the shoot tips. Wild thyme creeps along the ground and has flat leaves.',
+    uprawa:
+      'It needs a warm, sunny, sheltered place and light, well-drained, dry soil, ideally limy; excess water soon kills it. The very fine seed is sown in March and April under cover, on the surface, as it needs light to germinate, and the seedlings are planted out in May 40 × 25 cm apart. It can also be propagated from cuttings and by dividing the plants. For winter it is covered with branches, and after harvest it is trimmed. A plantation is kept for 3–4 years.',
+    pozyskiwanie:
+      'The drug is the herb (Thymi herba): the leaves and flowers separated from the dried stems. The shoots are cut at the start of flowering, in May and June, and again in August or September, 5–10 cm above the ground without reaching the woody parts, on a dry, sunny day. They are dried in shade or in a dryer at no more than 35°C, then rubbed and sieved to remove the stems. The drug is stored in airtight containers away from light.',
+    zastosowanie:
+      'An infusion of a teaspoon of the herb is drunk several times a day, ideally sweetened with honey, for a productive cough with thick phlegm, bronchitis and upper respiratory catarrh during a cold. It is part of many expectorant syrups. The infusion is used as a mouthwash and gargle for inflammation, hoarseness and bad breath, and its steam is inhaled for a runny nose. As a spice and an infusion it eases indigestion, bloating and wind, above all after fatty meals.',
+  },
+  picture: {
+    habit: 'clump',
+    heightCm: 25,
+    stem: { count: 9, branching: 'many', color: '#7a6a55', hairy: true, square: true },
+    leaf: {
+      shape: 'elliptic',
+      margin: 'entire',
+      arrangement: 'opposite',
+      color: '#7b8f6a',
+      lengthCm: 0.8,
+      accent: '#c6cbb8',
+    },
+    flower: { type: 'whorl', color: '#dcbfdc', size: 'tiny', count: 10 },
+    fruit: { type: 'schizocarp', color: '#6b4f33' },
+    partUsed: 'herb',
+    seed: 13,
+    hallmark: 'tiny grey-green rolled-edged leaves on bushy woody stems',
+  },
+});
