@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, screenshot } from './browser.mjs';
+import { openApp, PHONE, screenshot } from './browser.mjs';
 
 /** The rows the list has drawn, top to bottom: their test id, name (the label) and both lines of text. */
 function readRows(page) {
@@ -54,6 +54,15 @@ for (const { locale, pickQuery } of CASES) {
       await tile.click();
       await page.getByTestId('loading-badge').waitFor({ timeout: 2_000 });
       await screenshot(page, `herblist-warmup-${locale}`);
+      // The badge, 50 across, sits in the middle of the white area under the app bar.
+      const badge = await page.getByTestId('loading-badge').boundingBox();
+      const field = await page.getByTestId('search-field-container').boundingBox();
+      const area = await page.getByTestId('herb-list-area').boundingBox();
+      assert.equal(field.height, 46, 'the search field is 46 high');
+      assert.deepEqual([badge.width, badge.height], [50, 50]);
+      assert.ok(Math.abs(area.y + area.height - PHONE.height) < 1, 'the list area fills the screen under the bar');
+      assert.ok(Math.abs(badge.x + 25 - PHONE.width / 2) < 1, 'badge centred across');
+      assert.ok(Math.abs(badge.y + 25 - (area.y + area.height / 2)) < 1, 'badge centred in the list area');
       await page.getByTestId('loading-badge').waitFor({ state: 'detached', timeout: 4_000 });
 
       const all = await readRows(page);

@@ -55,7 +55,7 @@ export function HerbListScreen({ navigation }: ScreenProps<'HerbListScreen'>) {
           fieldContentColor={COLORS.G1}
           inputBottomInset={INPUT_BOTTOM_INSET}
         />
-        <View style={styles.listArea}>
+        <View testID="herb-list-area" style={styles.listArea}>
           {warmingUp ? (
             <LoadingBadge />
           ) : (
