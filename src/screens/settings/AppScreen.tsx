@@ -62,7 +62,7 @@ export function AppScreen({ navigation }: ScreenProps<'AppScreen'>) {
           </View>
         ))}
         <Text style={[body, styles.paragraph]}>{t('appScreen.text-8')}</Text>
-        <Text style={body}>{t('appScreen.text-9')}</Text>
+        <Text style={[body, styles.paragraph]}>{t('appScreen.text-9')}</Text>
         <Text style={body}>{t('appScreen.text-10')}</Text>
       </View>
     </CollapsingLayout>
