@@ -1,0 +1,95 @@
+import * as fc from 'fast-check';
+
+import { EDITIONS } from '../../data/catalogue';
+import type { RemedyRecord } from '../../data/types';
+import { fittedFontSize, remedyForItemId, remedySections, sickDetailBannerHeight } from './sickDetail';
+
+const remedy = (id: number, over: Partial<RemedyRecord> = {}): RemedyRecord => ({
+  id,
+  nazwa: `Zioło ${id}`,
+  nazwaSystematyczna: 'Herba',
+  img: 1,
+  imgIcon: 1,
+  dzialanie: 'Działa rozkurczowo.',
+  przeciwwskazania: 'Ciąża.',
+  sicks: ['kaszel', 'katar'],
+  ...over,
+});
+
+describe('sickDetailBannerHeight', () => {
+  it.each([
+    ['ios', false, 350],
+    ['ios', true, 500],
+    ['android', false, 350],
+    ['android', true, 500],
+  ] as const)('%s, tablet %s: %d', (os, isTablet, height) => {
+    const device = { os, isTablet };
+    expect(sickDetailBannerHeight(device)).toBe(height);
+  });
+});
+
+describe('remedyForItemId', () => {
+  const remedies = [remedy(3), remedy(7, { nazwa: 'pierwszy' }), remedy(7, { nazwa: 'drugi' })];
+
+  it('takes the first record with the id', () => {
+    expect(remedyForItemId(remedies, 7)?.nazwa).toBe('pierwszy');
+    expect(remedyForItemId(remedies, 3)?.id).toBe(3);
+  });
+
+  it.each([[99], ['7'], [7.5], [NaN], [Infinity], [undefined], [null], [{}]])('finds nothing for %p', (itemId) => {
+    expect(remedyForItemId(remedies, itemId)).toBeUndefined();
+  });
+
+  it('finds a record for every id of the shipped editions', () => {
+    for (const edition of [EDITIONS.pl.remedies, EDITIONS.en.remedies]) {
+      for (const record of edition) expect(remedyForItemId(edition, record.id)?.id).toBe(record.id);
+    }
+  });
+});
+
+describe('remedySections', () => {
+  const outline = (record: RemedyRecord) => remedySections(record).map((section) => section.heading);
+
+  it.each<[string, Partial<RemedyRecord>, string[]]>([
+    ['all three with both texts', {}, ['text-1', 'text-2', 'text-3']],
+    ['no actions when dzialanie is empty', { dzialanie: '' }, ['text-2', 'text-3']],
+    ['no contraindications when przeciwwskazania is empty', { przeciwwskazania: '' }, ['text-1', 'text-2']],
+    ['the uses alone when both are empty', { dzialanie: '', przeciwwskazania: '' }, ['text-2']],
+    ['a text of one space still counts', { dzialanie: ' ', przeciwwskazania: ' ' }, ['text-1', 'text-2', 'text-3']],
+    ['the uses stand over an empty list', { sicks: [] }, ['text-1', 'text-2', 'text-3']],
+  ])('%s', (_, over, headings) => {
+    expect(outline(remedy(1, over))).toEqual(headings.map((key) => `sickDetailScreen.${key}`));
+  });
+
+  it('gives the texts and the ailments as stored, in the record order, a repeat included', () => {
+    expect(remedySections(remedy(1, { sicks: ['zgaga', 'kaszel', 'zgaga'] }))).toEqual([
+      { kind: 'text', heading: 'sickDetailScreen.text-1', text: 'Działa rozkurczowo.' },
+      { kind: 'ailments', heading: 'sickDetailScreen.text-2', ailments: ['zgaga', 'kaszel', 'zgaga'] },
+      { kind: 'text', heading: 'sickDetailScreen.text-3', text: 'Ciąża.' },
+    ]);
+  });
+});
+
+describe('fittedFontSize', () => {
+  it.each([
+    ['a name that fits keeps its size', 27, 200, 350, 27],
+    ['a name exactly as wide as the line keeps its size', 27, 350, 350, 27],
+    ['a name twice too wide halves', 27, 700, 350, 13.5],
+    ['a name a hair too wide still steps down', 27, 350.01, 350, 26.9],
+    ['no width to fit into leaves the size alone', 27, 100, 0, 27],
+  ])('%s', (_, size, natural, available, fitted) => {
+    expect(fittedFontSize(size, natural, available)).toBeCloseTo(fitted, 5);
+  });
+
+  it('shrinks an overflowing line to at most the proportional size, by at least one step', () => {
+    fc.assert(
+      fc.property(fc.double({ min: 8, max: 60, noNaN: true }), fc.double({ min: 1, max: 2000, noNaN: true }), fc.double({ min: 50, max: 2000, noNaN: true }), (size, natural, available) => {
+        const fitted = fittedFontSize(size, natural, available);
+        if (natural <= available) return expect(fitted).toBe(size);
+        expect(fitted).toBeLessThanOrEqual(size - 0.1 + 1e-9);
+        expect(fitted).toBeLessThanOrEqual((size * available) / natural + 1e-9);
+        expect(fitted).toBeGreaterThan(0);
+      }),
+    );
+  });
+});

@@ -1,0 +1,53 @@
+import { findById } from '../../data/lookup';
+import type { RemedyRecord } from '../../data/types';
+import type { TextKey } from '../../i18n';
+import type { DeviceFacts } from '../../platform/device';
+import { BANNER_H } from '../../theme';
+
+/** The remedy page's picture height: taller on tablets of both platforms. */
+export function sickDetailBannerHeight(device: Pick<DeviceFacts, 'isTablet'>): number {
+  return device.isTablet ? 500 : BANNER_H;
+}
+
+/**
+ * The remedy the page shows: the first record with the id. A route parameter that is not a whole
+ * number (a stray text or NaN from outside the app's own flows) finds nothing rather than something by
+ * accident.
+ */
+export function remedyForItemId(remedies: readonly RemedyRecord[], itemId: unknown): RemedyRecord | undefined {
+  if (typeof itemId !== 'number' || !Number.isInteger(itemId)) return undefined;
+  return findById(remedies, itemId);
+}
+
+export type RemedySection =
+  | { kind: 'text'; heading: TextKey; text: string }
+  | { kind: 'ailments'; heading: TextKey; ailments: readonly string[] };
+
+/**
+ * The page's sections in order. Actions and contraindications are left out whole when their text is
+ * exactly empty; the uses always stand, one line per listed ailment in the record's own order, a name
+ * listed twice drawn twice.
+ */
+export function remedySections(remedy: Pick<RemedyRecord, 'dzialanie' | 'sicks' | 'przeciwwskazania'>): RemedySection[] {
+  const sections: RemedySection[] = [];
+  if (remedy.dzialanie !== '') sections.push({ kind: 'text', heading: 'sickDetailScreen.text-1', text: remedy.dzialanie });
+  sections.push({ kind: 'ailments', heading: 'sickDetailScreen.text-2', ailments: remedy.sicks });
+  if (remedy.przeciwwskazania !== '') {
+    sections.push({ kind: 'text', heading: 'sickDetailScreen.text-3', text: remedy.przeciwwskazania });
+  }
+  return sections;
+}
+
+/** Font sizes are stepped by this much, so a fitted size never rounds up to one that overflows again. */
+const FIT_STEP = 0.1;
+
+/**
+ * The font size that brings a one-line text of naturalWidth, drawn at fontSize, within availableWidth:
+ * the same size when it fits, else smaller in proportion, and always at least one step smaller so that
+ * a repeated fit cannot stall on a text that still overflows by a fraction.
+ */
+export function fittedFontSize(fontSize: number, naturalWidth: number, availableWidth: number): number {
+  if (naturalWidth <= availableWidth || availableWidth <= 0) return fontSize;
+  const proportional = Math.floor(((fontSize * availableWidth) / naturalWidth) / FIT_STEP) * FIT_STEP;
+  return Math.max(FIT_STEP, Math.min(proportional, fontSize - FIT_STEP));
+}
