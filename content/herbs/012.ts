@@ -38,7 +38,7 @@ export default defineHerb({
     pozyskiwanie:
       'Surowcem jest ziele (Equiseti herba): zielone, płonne pędy letnie, ścinane nad ziemią od maja do lipca, z czystych stanowisk, z dala od dróg i pól opryskiwanych środkami ochrony roślin. Wiosennych pędów zarodnionośnych się nie zbiera. Każdą roślinę trzeba sprawdzić, by nie pomylić jej ze skrzypem błotnym. Ziele suszy się w cienkiej warstwie, w cieniu i przewiewie lub w suszarni w temperaturze do 40°C. Przechowuje się je w suchym miejscu, w szczelnych pojemnikach.',
     zastosowanie:
-      'Odwar z 2–4 g ziela gotowany kilka minut pije się 3 razy dziennie, razem z co najmniej 2 litrami płynów na dobę, aby przepłukać drogi moczowe przy drobnych dolegliwościach, zapobiegać piaskowi nerkowemu i zmniejszać obrzęki pourazowe. Nie zastępuje leczenia zakażenia. Okłady z odwaru przyspieszają gojenie drobnych, trudno gojących się ran. Tradycyjnie pije się go przy łamliwych paznokciach, wypadaniu włosów, drobnych krwawieniach i dolegliwościach reumatycznych, a odwarem płucze włosy.',
+      'Odwar z 2–4 g ziela gotowany kilka minut pije się 3 razy dziennie, razem z co najmniej 2 litrami płynów na dobę, aby przepłukać drogi moczowe przy drobnych dolegliwościach, zapobiegać piaskowi nerkowemu i zmniejszać obrzęki pourazowe. Nie zastępuje leczenia zakażenia. Okłady z odwaru przyspieszają gojenie drobnych, trudno gojących się ran. Tradycyjnie pije się go przy łamliwych paznokciach, wypadaniu włosów, drobnych krwawieniach i dolegliwościach reumatycznych, a odwarem płucze się włosy.',
   },
   en: {
     nazwa: 'Field horsetail',

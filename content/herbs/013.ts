@@ -42,7 +42,7 @@ export default defineHerb({
     pozyskiwanie:
       'Surowcem jest ziele (Thymi herba): liście i kwiaty oddzielone od wysuszonych łodyg. Pędy ścina się na początku kwitnienia, w maju i czerwcu, a drugi raz w sierpniu lub wrześniu, 5–10 cm nad ziemią, nie sięgając zdrewniałych części, w suchy, słoneczny dzień. Suszy się je w cieniu lub w suszarni w temperaturze do 35°C, a potem ociera i przesiewa, by oddzielić łodygi. Przechowuje się w szczelnych pojemnikach, z dala od światła.',
     zastosowanie:
-      'Napar z łyżeczki ziela pije się kilka razy dziennie, zwłaszcza osłodzony miodem, przy kaszlu mokrym z gęstą wydzieliną, zapaleniu oskrzeli i nieżycie górnych dróg oddechowych w przebiegu przeziębienia. Jest składnikiem wielu syropów wykrztuśnych. Naparem płucze się jamę ustną i gardło przy stanach zapalnych, chrypce i nieświeżym oddechu, a parę wdycha przy katarze. Jako przyprawa i napar łagodzi niestrawność, wzdęcia i gazy, zwłaszcza po tłustych potrawach.',
+      'Napar z łyżeczki ziela pije się kilka razy dziennie, zwłaszcza osłodzony miodem, przy kaszlu mokrym z gęstą wydzieliną, zapaleniu oskrzeli i nieżycie górnych dróg oddechowych w przebiegu przeziębienia. Jest składnikiem wielu syropów wykrztuśnych. Naparem płucze się jamę ustną i gardło przy stanach zapalnych, chrypce i nieświeżym oddechu, a jego parę wdycha się przy katarze. Jako przyprawa i napar łagodzi niestrawność, wzdęcia i gazy, zwłaszcza po tłustych potrawach.',
   },
   en: {
     nazwa: 'Thyme',

@@ -16,7 +16,7 @@ export default defineHerb({
   pl: {
     nazwa: 'Brzoza brodawkowata',
     dzialanie:
-      'Liście zawierają flawonoidy (hiperozyd, kwercytryna, glikozydy mirycetyny), estry triterpenowe typu dammaranu, kwasy fenolowe (chlorogenowy), garbniki, witaminę C, sole potasu i ślady olejku eterycznego; biała kora zawiera betulinę i kwas betulinowy. Liście działają moczopędnie, zwiększając ilość wydalanego moczu i wody, słabo przeciwzapalnie, a tradycyjnie uważa się je za środek wspomagający wydalanie kwasu moczowego i łagodzący dolegliwości reumatyczne.',
+      'Liście zawierają flawonoidy (hiperozyd, kwercytryna, glikozydy mirycetyny), estry triterpenowe typu dammaranu, kwasy fenolowe (chlorogenowy), garbniki, witaminę C, sole potasu i ślady olejku eterycznego; biała kora zawiera betulinę i kwas betulinowy. Liście działają moczopędnie, zwiększając ilość wydalanego moczu, słabo przeciwzapalnie, a tradycyjnie uważa się je za środek wspomagający wydalanie kwasu moczowego i łagodzący dolegliwości reumatyczne.',
     przeciwwskazania:
       'Nadwrażliwość na brzozę; osoby uczulone na jej pyłek mogą reagować także na liście, a krzyżowo na jabłka, orzechy laskowe czy seler. Nie stosować przy obrzękach z niewydolności serca lub nerek ani gdy lekarz zalecił ograniczenie płynów. Może sumować się z działaniem leków moczopędnych. Nie podawać dzieciom poniżej 12 lat; w ciąży i podczas karmienia piersią nie zaleca się z braku danych. Gorączka, ból lub skurcze przy oddawaniu moczu, krew w moczu albo dolegliwości trwające ponad tydzień wymagają wizyty u lekarza.',
     taxonomy: {
@@ -42,7 +42,7 @@ export default defineHerb({
   en: {
     nazwa: 'Silver birch',
     dzialanie:
-      'The leaves contain flavonoids (hyperoside, quercitrin, myricetin glycosides), dammarane-type triterpene esters, phenolic acids (chlorogenic), tannins, vitamin C, potassium salts and traces of essential oil; the white bark contains betulin and betulinic acid. The leaves are diuretic, raising the output of urine and water, and mildly anti-inflammatory, and are traditionally held to help the body excrete uric acid and to ease rheumatic complaints.',
+      'The leaves contain flavonoids (hyperoside, quercitrin, myricetin glycosides), dammarane-type triterpene esters, phenolic acids (chlorogenic), tannins, vitamin C, potassium salts and traces of essential oil; the white bark contains betulin and betulinic acid. The leaves are diuretic, raising the output of urine, and mildly anti-inflammatory, and are traditionally held to help the body excrete uric acid and to ease rheumatic complaints.',
     przeciwwskazania:
       'Hypersensitivity to birch; people allergic to its pollen may react to the leaves too, and by cross-reaction to apples, hazelnuts or celery. Do not use with oedema from heart or kidney failure or when a doctor has advised limiting fluids. It may add to the effect of diuretic drugs. Do not give to children under 12; in pregnancy and breastfeeding it is not advised for lack of data. Fever, pain or cramps when passing urine, blood in the urine, or complaints lasting more than a week call for a doctor.',
     taxonomy: {

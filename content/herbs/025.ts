@@ -20,7 +20,7 @@ export default defineHerb({
     dzialanie:
       'Kwiaty zawierają 1–3% olejku eterycznego, głównie z octanem linalilu i linalolem, obok octanu lawandulilu, terpinen-4-olu i niewielkiej ilości cyneolu i kamfory, a także garbniki, kwas rozmarynowy, kumaryny, flawonoidy i triterpeny. Olejek działa uspokajająco i przeciwlękowo, ułatwia zasypianie, rozkurcza mięśnie gładkie przewodu pokarmowego i działa wiatropędnie. Na skórze działa przeciwdrobnoustrojowo, lekko przeciwbólowo i łagodzi świąd po ukąszeniach.',
     przeciwwskazania:
-      'Nadwrażliwość na lawendę; utleniony olejek i linalol mogą wywołać wyprysk kontaktowy. Nie podawać doustnie dzieciom poniżej 12 lat, a olejku nie nakładać na twarz niemowląt i małych dzieci. W ciąży i podczas karmienia piersią nie zaleca się z braku danych. Olejku nie stosuje się nierozcieńczonego na skórę ani doustnie, z wyjątkiem kapsułek z apteki. Może nasilać działanie alkoholu oraz leków uspokajających i nasennych i powodować senność. Jeśli niepokój lub bezsenność trwają ponad 2 tygodnie, trzeba iść do lekarza.',
+      'Nadwrażliwość na lawendę; utleniony olejek i linalol mogą wywołać wyprysk kontaktowy. Nie podawać doustnie dzieciom poniżej 12 lat, a olejku nie nakładać na twarz niemowląt i małych dzieci. W ciąży i podczas karmienia piersią nie zaleca się z braku danych. Olejku nie stosuje się nierozcieńczonego na skórę ani doustnie, z wyjątkiem kapsułek z apteki. Może nasilać działanie alkoholu oraz leków uspokajających i nasennych, a także powodować senność. Jeśli niepokój lub bezsenność trwają ponad 2 tygodnie, trzeba iść do lekarza.',
     taxonomy: {
       domena: 'eukarionty',
       krolestwo: 'rośliny',
