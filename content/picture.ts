@@ -81,6 +81,9 @@ export type FruitType =
   | 'achene'
   | 'none';
 
+/** The form of the underground part, drawn in a cut through the soil when it is the part used. */
+export type RootForm = 'taproot' | 'fibrous' | 'rhizome' | 'tuber' | 'bulb';
+
 export type PartUsed =
   | 'root'
   | 'rhizome'
@@ -118,6 +121,10 @@ export interface PictureDescriptor {
     lengthCm: number;
     /** Underside or vein colour where it differs visibly. */
     accent?: string;
+    /** Leaflets of a compound leaf (pinnate, trifoliate, or a palmate leaf of separate leaflets). */
+    leaflets?: number;
+    /** Shape of each leaflet of a compound leaf. */
+    leafletShape?: LeafShape;
   };
   flower: {
     type: FlowerType;
@@ -133,6 +140,8 @@ export interface PictureDescriptor {
     color?: string;
   };
   partUsed: PartUsed;
+  /** The underground part, where it differs from what the part used suggests. */
+  root?: { form: RootForm; color?: string };
   /** Any whole number; varies the drawing without changing its facts. */
   seed: number;
   /** A detail that makes the plant recognisable, in a few English words. */
