@@ -21,7 +21,7 @@ export default defineHerb({
     dzialanie:
       'Kora zawiera 8–20% garbników, głównie katechinowych (oligomeryczne procyjanidyny, katechina, epikatechina) oraz elagotaniny (roburyny, weskalagina), a także kwas galusowy i elagowy, flawonoidy i triterpeny. Działa silnie ściągająco: garbniki wiążą białka powierzchniowej warstwy skóry i błon śluzowych, tworząc warstwę ochronną, zmniejszają wysięk i przepuszczalność naczyń i hamują drobne krwawienia. Działa też przeciwzapalnie, przeciwbiegunkowo, przeciwświądowo i słabo przeciwbakteryjnie.',
     przeciwwskazania:
-      'Nadwrażliwość na korę dębu. Doustnie nie stosować u dzieci poniżej 12 lat; biegunka trwająca ponad 3–4 dni, z krwią lub gorączką, wymaga wizyty u lekarza. Garbniki zmniejszają wchłanianie leków, żelaza i alkaloidów, więc odstęp od innych leków powinien wynosić co najmniej godzinę. Nie stosować na rozległe uszkodzenia skóry, a kąpieli całego ciała także przy gorączce, ciężkich zakażeniach, niewydolności serca i ciężkim nadciśnieniu. W ciąży i podczas karmienia nie zaleca się. Zewnętrznie do 2–3 tygodni.',
+      'Nadwrażliwość na korę dębu. Doustnie nie stosować u dzieci poniżej 12 lat; biegunka trwająca ponad 3–4 dni, z krwią lub gorączką, wymaga wizyty u lekarza. Garbniki zmniejszają wchłanianie leków, żelaza i alkaloidów, więc odstęp od innych leków powinien wynosić co najmniej godzinę. Nie stosować na rozległe uszkodzenia skóry, a kąpieli całego ciała także przy gorączce, ciężkich zakażeniach, niewydolności serca i ciężkim nadciśnieniu. W ciąży i podczas karmienia nie zaleca się stosowania. Zewnętrznie do 2–3 tygodni.',
     taxonomy: {
       domena: 'eukarionty',
       krolestwo: 'rośliny',

@@ -9,7 +9,7 @@ export default defineHerb({
     dzialanie:
       'Liście zawierają 5–8% saponin triterpenowych, głównie hederakozyd C, z którego w organizmie powstaje alfa-hederyna, a także flawonoidy (rutyna, kwercetyna), kwasy fenolowe (chlorogenowy), poliacetyleny (falkarinol) i sterole. Saponiny rozrzedzają zalegającą wydzielinę i ułatwiają jej odkrztuszanie, a alfa-hederyna, zwiększając wrażliwość receptorów beta2-adrenergicznych, rozkurcza mięśnie gładkie oskrzeli. Bluszcz działa więc wykrztuśnie, mukolitycznie i rozkurczowo, a zewnętrznie przeciwobrzękowo.',
     przeciwwskazania:
-      'Nadwrażliwość na bluszcz lub inne rośliny araliowate. Nie stosować u dzieci poniżej 2 lat (ryzyko nasilenia objawów oddechowych), u dzieci w wieku 2–4 lat tylko po konsultacji z lekarzem; nie zaleca się w ciąży i podczas karmienia. Ostrożnie przy nieżycie i chorobie wrzodowej żołądka. Może wywołać nudności, wymioty i biegunkę. Nie łączyć z lekami hamującymi kaszel. Świeże liście i jagody są trujące, a sok uczula skórę. Duszność, gorączka, ropna wydzielina lub kaszel trwający ponad tydzień wymagają wizyty u lekarza.',
+      'Nadwrażliwość na bluszcz lub inne rośliny araliowate. Nie stosować u dzieci poniżej 2 lat (ryzyko nasilenia objawów oddechowych), u dzieci w wieku 2–4 lat tylko po konsultacji z lekarzem; nie zaleca się go w ciąży i podczas karmienia. Ostrożnie przy nieżycie i chorobie wrzodowej żołądka. Może wywołać nudności, wymioty i biegunkę. Nie łączyć z lekami hamującymi kaszel. Świeże liście i jagody są trujące, a sok uczula skórę. Duszność, gorączka, ropna wydzielina lub kaszel trwający ponad tydzień wymagają wizyty u lekarza.',
     taxonomy: {
       domena: 'eukarionty',
       krolestwo: 'rośliny',

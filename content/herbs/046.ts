@@ -9,7 +9,7 @@ export default defineHerb({
     dzialanie:
       'Kora zawiera 6–9% związków antranoidowych, głównie glukofranguliny A i B oraz franguliny A i B, pochodne emodyny, a także garbniki, flawonoidy i gorycze. Glikozydy docierają nierozłożone do jelita grubego, gdzie bakterie uwalniają z nich czynne antrony. Pobudzają one ruchy robaczkowe okrężnicy, hamują wchłanianie wody i zwiększają jej wydzielanie do światła jelita, co po 6–12 godzinach daje wypróżnienie z miękkim stolcem. Świeża kora zawiera silnie drażniące antrony, wywołujące wymioty i kolkę.',
     przeciwwskazania:
-      'Niedrożność, zwężenie lub atonia jelit, zapalenie wyrostka, choroby zapalne jelit (choroba Leśniowskiego-Crohna, wrzodziejące zapalenie jelita grubego), bóle brzucha nieznanej przyczyny, ciężkie odwodnienie. Nie stosować u dzieci poniżej 12 lat, w ciąży i podczas karmienia. Stosować najwyżej 1–2 tygodnie, bo dłużej grozi utratą potasu i rozleniwieniem jelit. Niedobór potasu nasila działanie digoksyny i leków przeciwarytmicznych; ostrożnie z lekami moczopędnymi, kortykosteroidami i lukrecją. Mocz może być czerwony.',
+      'Nadwrażliwość na kruszynę, niedrożność, zwężenie lub atonia jelit, zapalenie wyrostka, choroby zapalne jelit (choroba Leśniowskiego-Crohna, wrzodziejące zapalenie jelita grubego), bóle brzucha nieznanej przyczyny, ciężkie odwodnienie. Nie stosować u dzieci poniżej 12 lat, w ciąży i podczas karmienia. Stosować najwyżej 1–2 tygodnie, bo dłużej grozi utratą potasu i rozleniwieniem jelit. Niedobór potasu nasila działanie digoksyny i leków przeciwarytmicznych; ostrożnie z lekami moczopędnymi, kortykosteroidami i lukrecją.',
     taxonomy: {
       domena: 'eukarionty',
       krolestwo: 'rośliny',
@@ -28,14 +28,14 @@ export default defineHerb({
     pozyskiwanie:
       'Surowcem jest kora (Frangulae cortex), zdejmowana wiosną, w kwietniu i maju, z pni i gałęzi grubości 1–3 cm: nacina się ją okrężnie i wzdłuż, po czym zdejmuje w postaci rurek i suszy w przewiewie lub w suszarni. Świeżej kory nie wolno stosować: przed użyciem przechowuje się ją co najmniej rok w suchym miejscu albo ogrzewa przez godzinę w temperaturze 100°C, aby drażniące antrony utleniły się do łagodniejszych glikozydów. Farmakopea wymaga co najmniej 7% glukofrangulin w suszu.',
     zastosowanie:
-      'Odwar z kory lub gotowe preparaty przyjmuje się wieczorem, krótko, przy doraźnych zaparciach, gdy nie pomagają zmiana diety, więcej płynów i ruchu ani środki pęczniejące; wypróżnienie następuje zwykle rano. Stosuje się ją też krótko przy hemoroidach, szczelinie odbytu i po zabiegach w okolicy odbytu, gdy potrzebny jest miękki stolec. Nie wolno jej używać do odchudzania. Przewlekłe zaparcia, nagła zmiana rytmu wypróżnień lub krew w stolcu wymagają badania lekarskiego.',
+      'Odwar z kory lub gotowe preparaty przyjmuje się wieczorem, krótko, przy doraźnych zaparciach, gdy nie pomagają zmiana diety, więcej płynów i ruchu ani środki pęczniejące; wypróżnienie następuje zwykle rano. Stosuje się ją też krótko przy hemoroidach, szczelinie odbytu i po zabiegach w okolicy odbytu, gdy potrzebny jest miękki stolec. Nie wolno jej używać do odchudzania. Mocz może się przy tym zabarwić na czerwono, co jest nieszkodliwe. Przewlekłe zaparcia, nagła zmiana rytmu wypróżnień lub krew w stolcu wymagają badania lekarskiego.',
   },
   en: {
     nazwa: 'Alder buckthorn',
     dzialanie:
       'The bark contains 6–9% anthranoids, mainly glucofrangulins A and B and frangulins A and B, derivatives of emodin, as well as tannins, flavonoids and bitter substances. The glycosides reach the large intestine intact, where bacteria release the active anthrones from them. These stimulate the movements of the colon, hold back the absorption of water and increase its secretion into the gut, giving a soft bowel movement after 6–12 hours. Fresh bark contains strongly irritant anthrones that cause vomiting and colic.',
     przeciwwskazania:
-      "Intestinal obstruction or narrowing, atony of the bowel, appendicitis, inflammatory bowel disease (Crohn's disease, ulcerative colitis), abdominal pain of unknown cause, severe dehydration. Do not use in children under 12, in pregnancy or while breastfeeding. Use for 1–2 weeks at most, since longer use risks loss of potassium and a lazy bowel. Lack of potassium increases the effect of digoxin and antiarrhythmics; take care with diuretics, corticosteroids and liquorice. The urine may turn red.",
+      "Hypersensitivity to alder buckthorn, intestinal obstruction or narrowing, atony of the bowel, appendicitis, inflammatory bowel disease (Crohn's disease, ulcerative colitis), abdominal pain of unknown cause, severe dehydration. Do not use in children under 12, in pregnancy or while breastfeeding. Use for 1–2 weeks at most, since longer use risks loss of potassium and a lazy bowel. Lack of potassium increases the effect of digoxin and antiarrhythmics; take care with diuretics, corticosteroids and liquorice.",
     taxonomy: {
       domena: 'eukaryotes',
       krolestwo: 'plants',
@@ -54,7 +54,7 @@ export default defineHerb({
     pozyskiwanie:
       'The drug is the bark (Frangulae cortex), stripped in spring, in April and May, from stems and branches 1–3 cm thick: it is cut around and along, peeled off in quills and dried in a draught or in a dryer. Fresh bark must never be used: before use it is stored for at least a year in a dry place or heated for an hour at 100°C, so that the irritant anthrones oxidise to milder glycosides. The pharmacopoeia requires at least 7% glucofrangulins in the dried bark.',
     zastosowanie:
-      'A decoction of the bark or ready-made products are taken in the evening, for a short time, for occasional constipation when a change of diet, more fluids and exercise and bulk-forming agents do not help; the bowels usually move the next morning. It is also used briefly for haemorrhoids, anal fissure and after operations near the anus, when a soft stool is needed. It must not be used for weight loss. Chronic constipation, a sudden change in bowel habit or blood in the stool need a medical examination.',
+      'A decoction of the bark or ready-made products are taken in the evening, for a short time, for occasional constipation when a change of diet, more fluids and exercise and bulk-forming agents do not help; the bowels usually move the next morning. It is also used briefly for haemorrhoids, anal fissure and after operations near the anus, when a soft stool is needed. It must not be used for weight loss. It may turn the urine red, which is harmless. Chronic constipation, a sudden change in bowel habit or blood in the stool need a medical examination.',
   },
   picture: {
     habit: 'shrub',
