@@ -1,7 +1,122 @@
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
-import type { ScreenProps } from '../../app/navigation';
-import type { RouteName } from '../../app/routes';
+import { useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-export function DetailInfusionScreen(props: ScreenProps<'DetailInfusionScreen'>) {
-  return <PlaceholderScreen {...(props as unknown as ScreenProps<RouteName>)} />;
+import type { ScreenProps } from '../../app/navigation';
+import { useScreenFocus } from '../../app/useScreenFocus';
+import { CollapsingLayout } from '../../components/CollapsingLayout';
+import { EmptyPage } from '../../components/EmptyPage';
+import { catalogue } from '../../data/catalogue';
+import { findById } from '../../data/lookup';
+import type { InfusionRecord } from '../../data/types';
+import { deviceFacts } from '../../platform/device';
+import { BANNER_H, COLORS, FONTS, SCALE_5, SCALE_6, SCALE_10, SCALE_15, scaleFontToHeight, sp } from '../../theme';
+import { infusionBannerHeight, infusionSheetMinHeight, shrinkToFit } from './infusionLayout';
+
+type RecipeField = 'przepis' | 'schorzenia' | 'sposob';
+
+/** The page's headings are the same Polish words in both languages; only the texts under them change. */
+const SECTIONS: readonly { heading: string; field: RecipeField }[] = [
+  { heading: 'Przepis', field: 'przepis' },
+  { heading: 'Dolegliwości', field: 'schorzenia' },
+  { heading: 'Jak stosować ?', field: 'sposob' },
+];
+
+const NAME_SIZE = sp(70);
+
+/**
+ * The recipe the page shows: the first record with the id. A route parameter that is not a whole number
+ * (a stray text or NaN from outside the app's own flows) finds nothing rather than something by accident.
+ */
+function recipeForItemId(recipes: readonly InfusionRecord[], itemId: unknown): InfusionRecord | undefined {
+  if (typeof itemId !== 'number' || !Number.isInteger(itemId)) return undefined;
+  return findById(recipes, itemId);
 }
+
+/** The page of one infusion or decoction recipe: its picture, its name and how to make and take it. */
+export function DetailInfusionScreen({ navigation, route }: ScreenProps<'DetailInfusionScreen'>) {
+  useScreenFocus('DetailInfusionScreen');
+  const goBack = () => navigation.goBack();
+  const recipe = recipeForItemId(catalogue.infusions, route.params?.itemId);
+  if (recipe === undefined) return <EmptyPage onBack={goBack} />;
+  return (
+    <CollapsingLayout
+      testID="screen-DetailInfusionScreen"
+      variant="detail"
+      title={recipe.nazwa}
+      onBack={goBack}
+      picture={recipe.img}
+      bannerHeight={infusionBannerHeight(deviceFacts)}
+      parallaxReference={BANNER_H}
+      sheetBottomSpace={SCALE_15}
+      sheetStyle={styles.sheet}
+    >
+      <OneLineName name={recipe.nazwa} />
+      {SECTIONS.map(({ heading, field }) => (
+        <View key={field} testID={`section-${field}`}>
+          <View testID={`heading-${field}`} style={styles.headingBox}>
+            <Text style={styles.heading}>{heading}</Text>
+          </View>
+          <Text style={styles.text}>{recipe[field]}</Text>
+        </View>
+      ))}
+    </CollapsingLayout>
+  );
+}
+
+/**
+ * The name on one line, shrunk until it fits. The phones shrink it themselves; the browser cannot, so
+ * there an unseen copy measures the whole line's width and the size is scaled down by what it lacks.
+ */
+function OneLineName({ name }: { name: string }) {
+  const [room, setRoom] = useState(0);
+  const [lineWidth, setLineWidth] = useState(0);
+  const fontSize = deviceFacts.isWeb ? shrinkToFit(NAME_SIZE, lineWidth, room) : NAME_SIZE;
+  const widthOf = (set: (width: number) => void) => (event: LayoutChangeEvent) => set(event.nativeEvent.layout.width);
+  return (
+    <View style={styles.nameLine} onLayout={deviceFacts.isWeb ? widthOf(setRoom) : undefined}>
+      <Text testID="recipe-name" numberOfLines={1} adjustsFontSizeToFit style={[styles.name, { fontSize }]}>
+        {name}
+      </Text>
+      {deviceFacts.isWeb && (
+        <View style={styles.measure} aria-hidden pointerEvents="none">
+          <Text style={[styles.name, styles.measuredLine]} onLayout={widthOf(setLineWidth)}>
+            {name}
+          </Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // At least two thirds of the display, so a short recipe still fills the page; a long one lets the
+  // sheet grow so that no text is lost below a fixed edge.
+  sheet: { minHeight: infusionSheetMinHeight(deviceFacts) },
+  nameLine: { marginHorizontal: 20 },
+  name: { fontFamily: FONTS.BRUNO, fontSize: NAME_SIZE, color: COLORS.G1 },
+  // A row lets the copy take its whole width on one line, overflowing unseen instead of wrapping.
+  measure: { position: 'absolute', left: 0, top: 0, flexDirection: 'row', opacity: 0 },
+  measuredLine: { flexShrink: 0 },
+  headingBox: {
+    backgroundColor: COLORS.G3,
+    borderRadius: SCALE_5,
+    marginHorizontal: SCALE_10,
+    padding: SCALE_5,
+    marginTop: SCALE_10,
+    marginBottom: SCALE_10,
+  },
+  heading: {
+    fontFamily: FONTS.PT_SANS_BOLD,
+    fontSize: sp(40),
+    color: COLORS.G1,
+    textTransform: 'uppercase',
+    marginHorizontal: 20,
+  },
+  text: {
+    fontFamily: FONTS.PT_SANS,
+    fontSize: scaleFontToHeight(13),
+    color: COLORS.G1,
+    marginHorizontal: 20,
+    marginBottom: SCALE_6,
+  },
+});

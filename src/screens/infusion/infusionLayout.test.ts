@@ -34,7 +34,7 @@ describe('shrinkToFit', () => {
   it.each([
     ['a line that fits keeps its size', 35, 200, 350, 35],
     ['a line exactly as wide as the room keeps its size', 35, 350, 350, 35],
-    ['a line twice too wide is drawn at half the size', 35, 700, 350, 17.5],
+    ['a line twice too wide is drawn a little under half the size', 35, 700, 350, 17.5 * 0.98],
     ['nothing measured yet keeps the size', 35, 0, 350, 35],
     ['no room measured yet keeps the size', 35, 700, 0, 35],
   ])('%s', (_, size, natural, available, expected) => {
