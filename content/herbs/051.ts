@@ -15,7 +15,7 @@ export default defineHerb({
   pl: {
     nazwa: 'Wilżyna ciernista',
     dzialanie:
-      'Korzeń zawiera izoflawonoidy (ononina, formononetyna), triterpen alfa-onoceryna, niewielkie ilości olejku eterycznego z anetolem i karwonem, fitosterole, garbniki i kwasy fenolowe. Działa moczopędnie, zwiększając ilość wydalanej wody bez wyraźnej utraty elektrolitów, a także słabo przeciwzapalnie i przeciwbakteryjnie, i ułatwia przepłukiwanie dróg moczowych. Działanie moczopędne słabnie po kilku dniach picia, dlatego stosuje się go w krótkich kuracjach z przerwami.',
+      'Korzeń zawiera izoflawonoidy (ononina, formononetyna), triterpen alfa-onocerynę, niewielkie ilości olejku eterycznego z anetolem i karwonem, fitosterole, garbniki i kwasy fenolowe. Działa moczopędnie, zwiększając ilość wydalanej wody bez wyraźnej utraty elektrolitów, a także słabo przeciwzapalnie i przeciwbakteryjnie, i ułatwia przepłukiwanie dróg moczowych. Działanie moczopędne słabnie po kilku dniach picia, dlatego stosuje się go w krótkich kuracjach z przerwami.',
     przeciwwskazania:
       'Nadwrażliwość na wilżynę lub inne rośliny bobowate. Nie stosować przy obrzękach wynikających z niewydolności serca lub nerek ani gdy lekarz zalecił ograniczenie płynów. Niezalecana w ciąży, w okresie karmienia piersią i u dzieci poniżej 12 lat (brak danych o bezpieczeństwie). W czasie kuracji trzeba pić dużo płynów. Może nasilać działanie leków moczopędnych i zmieniać wydalanie litu. Przy gorączce, bólu przy oddawaniu moczu, skurczach lub krwi w moczu należy zgłosić się do lekarza. Nie stosować dłużej niż 2–4 tygodnie.',
     taxonomy: {
@@ -36,7 +36,7 @@ export default defineHerb({
     pozyskiwanie:
       'Surowcem jest korzeń (Ononidis radix), wykopywany jesienią, we wrześniu i październiku, po zakończeniu wegetacji, lub wczesną wiosną. Twarde, zdrewniałe korzenie oczyszcza się z ziemi, szybko myje, odcina od nich części nadziemne i tnie wzdłuż na kawałki. Suszy się je w przewiewnym, zacienionym miejscu lub w suszarni w temperaturze do 40°C, aby nie stracić olejku. Wysuszony surowiec jest szarobrązowy, o słabym zapachu i słodkawym, cierpkim smaku. Przechowuje się go w suchych, szczelnie zamkniętych pojemnikach.',
     zastosowanie:
-      'Napar z rozdrobnionego korzenia pije się kilka razy dziennie, popijając dużą ilością wody, aby zwiększyć ilość moczu i przepłukać drogi moczowe przy drobnych dolegliwościach, wspomagająco przy lekkich stanach zapalnych pęcherza i przy skłonności do tworzenia piasku w moczu. Tradycyjnie stosuje się go też przy obrzękach niewynikających z chorób serca ani nerek, przy dnie moczanowej i dolegliwościach reumatycznych, a w medycynie ludowej przy przewlekłych wypryskach skóry. Jest składnikiem mieszanek moczopędnych. Zakażenie dróg moczowych wymaga leczenia u lekarza.',
+      'Napar z rozdrobnionego korzenia pije się kilka razy dziennie, pijąc przy tym dużo wody, aby zwiększyć ilość moczu i przepłukać drogi moczowe przy drobnych dolegliwościach, wspomagająco przy lekkich stanach zapalnych pęcherza i przy skłonności do tworzenia piasku w moczu. Tradycyjnie stosuje się go też przy obrzękach niewynikających z chorób serca ani nerek, przy dnie moczanowej i dolegliwościach reumatycznych, a w medycynie ludowej przy przewlekłych wypryskach skóry. Jest składnikiem mieszanek moczopędnych. Zakażenie dróg moczowych wymaga leczenia u lekarza.',
   },
   en: {
     nazwa: 'Spiny restharrow',

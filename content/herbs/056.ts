@@ -36,7 +36,7 @@ export default defineHerb({
     pozyskiwanie:
       'Surowcem są nasiona (Foenugraeci semen), zbierane w sierpniu, gdy większość strąków zbrązowieje. Rośliny ścina się, dosusza w snopkach pod dachem, a potem młóci i oczyszcza nasiona, które dosusza się w temperaturze do 40°C. Przechowuje się je w całości, w szczelnych pojemnikach, w suchym i chłodnym miejscu, bo łatwo przejmują wilgoć. Proszek przygotowuje się tuż przed użyciem, bo szybko traci aromat. Młode liście można suszyć jak inne zioła.',
     zastosowanie:
-      'Sproszkowane nasiona z wodą lub ich odwar przyjmuje się przed posiłkami przy braku apetytu i w rekonwalescencji, a także wspomagająco, obok diety i leków, przy cukrzycy typu 2 i podwyższonym cholesterolu, zawsze pod kontrolą lekarza. W medycynie ludowej pije się je dla pobudzenia laktacji. Zewnętrznie ciepłe papki z proszku z gorącą wodą przykłada się na czyraki, ropnie i drobne stany zapalne skóry. Nasiona są składnikiem curry i wielu mieszanek przyprawowych. Cukrzyca wymaga leczenia u lekarza.',
+      'Sproszkowane nasiona z wodą lub ich odwar przyjmuje się przed posiłkami przy braku apetytu i w rekonwalescencji, a także wspomagająco, obok diety i leków, przy cukrzycy typu 2 i podwyższonym cholesterolu, zawsze pod kontrolą lekarza. W medycynie ludowej napar z nasion pije się dla pobudzenia laktacji. Zewnętrznie ciepłe papki z proszku z gorącą wodą przykłada się na czyraki, ropnie i drobne stany zapalne skóry. Nasiona są składnikiem curry i wielu mieszanek przyprawowych. Cukrzyca wymaga leczenia u lekarza.',
   },
   en: {
     nazwa: 'Fenugreek',

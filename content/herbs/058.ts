@@ -16,7 +16,7 @@ export default defineHerb({
   pl: {
     nazwa: 'Wiązówka błotna',
     dzialanie:
-      'Kwiaty i ziele zawierają glikozydy fenolowe (spireina, monotropitozyd), które uwalniają aldehyd salicylowy i salicylan metylu, flawonoidy (spireozyd, hiperozyd, rutyna), garbniki elagowe i kwasy fenolowe. Działają przeciwzapalnie, napotnie i przeciwgorączkowo, łagodnie przeciwbólowo, słabo moczopędnie i ściągająco. W odróżnieniu od kwasu acetylosalicylowego nie uszkadzają błony śluzowej żołądka, a tradycyjnie uważa się je za łagodzące przy nadkwaśności.',
+      'Kwiaty i ziele zawierają glikozydy fenolowe (spireina, monotropitozyd), które uwalniają aldehyd salicylowy i salicylan metylu, flawonoidy (spireozyd, hiperozyd, rutyna), garbniki elagowe i kwasy fenolowe. Działają przeciwzapalnie, napotnie i przeciwgorączkowo, łagodnie przeciwbólowo, słabo moczopędnie i ściągająco. W odróżnieniu od kwasu acetylosalicylowego zwykle nie drażnią błony śluzowej żołądka, a tradycyjnie uważa się je za łagodzące przy nadkwaśności.',
     przeciwwskazania:
       'Nie stosować przy nadwrażliwości na salicylany, w tym przy uczuleniu na kwas acetylosalicylowy i astmie aspirynowej, ani przy nadwrażliwości na rośliny różowate. Niezalecana w ciąży, w okresie karmienia piersią i u osób poniżej 18 lat. Ostrożnie łączyć z lekami przeciwzakrzepowymi, innymi salicylanami i niesteroidowymi lekami przeciwzapalnymi. Przy wysokiej gorączce, duszności, bólach stawów z obrzękiem i zaczerwienieniem lub gdy przeziębienie trwa dłużej niż tydzień, należy zgłosić się do lekarza.',
     taxonomy: {
@@ -42,7 +42,7 @@ export default defineHerb({
   en: {
     nazwa: 'Meadowsweet',
     dzialanie:
-      'The flowers and herb contain phenolic glycosides (spiraein, monotropitoside) that release salicylaldehyde and methyl salicylate, flavonoids (spiraeoside, hyperoside, rutin), ellagitannins and phenolic acids. They are anti-inflammatory, promote sweating and bring down fever, are mildly pain-relieving, slightly diuretic and astringent. Unlike acetylsalicylic acid they do not harm the stomach lining, and they are traditionally held to soothe hyperacidity.',
+      'The flowers and herb contain phenolic glycosides (spiraein, monotropitoside) that release salicylaldehyde and methyl salicylate, flavonoids (spiraeoside, hyperoside, rutin), ellagitannins and phenolic acids. They are anti-inflammatory, promote sweating and bring down fever, are mildly pain-relieving, slightly diuretic and astringent. Unlike acetylsalicylic acid they do not usually irritate the stomach lining, and they are traditionally held to soothe hyperacidity.',
     przeciwwskazania:
       'Do not use with hypersensitivity to salicylates, including allergy to acetylsalicylic acid and aspirin-induced asthma, nor with hypersensitivity to plants of the rose family. Not recommended in pregnancy, breastfeeding or under 18 years of age. Take care combining it with anticoagulants, other salicylates and non-steroidal anti-inflammatory drugs. With high fever, breathlessness, joint pain with swelling and redness, or a cold lasting longer than a week, see a doctor.',
     taxonomy: {

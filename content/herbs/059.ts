@@ -20,7 +20,7 @@ export default defineHerb({
     dzialanie:
       'Ziele zawiera 3–10% garbników (głównie elagotaniny z agrimoniiną oraz garbniki katechinowe), flawonoidy (glikozydy luteoliny, apigeniny i kwercetyny), triterpeny z kwasem ursolowym, kwasy fenolowe, krzemionkę i ślady olejku eterycznego. Działa ściągająco i przeciwbiegunkowo, przeciwzapalnie na błony śluzowe i skórę, lekko przeciwkrwotocznie i sprzyja gojeniu drobnych ran. Tradycyjnie przypisuje mu się też łagodne działanie żółciopędne.',
     przeciwwskazania:
-      'Nadwrażliwość na rzepik lub inne rośliny różowate. Z powodu braku danych nie zaleca się go w ciąży i w okresie karmienia piersią, a u dzieci poniżej 12 lat stosować tylko po konsultacji z lekarzem. Garbniki zmniejszają wchłanianie żelaza i innych leków, więc należy je przyjmować w odstępie 2 godzin. U osób skłonnych do zaparć może je nasilać. Przy biegunce trwającej dłużej niż 3 dni, z krwią w stolcu lub gorączką, a także przy ranach z objawami zakażenia trzeba iść do lekarza.',
+      'Nadwrażliwość na rzepik lub inne rośliny różowate. Z powodu braku danych nie zaleca się go w ciąży i w okresie karmienia piersią, a u dzieci poniżej 12 lat stosować tylko po konsultacji z lekarzem. Garbniki zmniejszają wchłanianie żelaza i innych leków, więc leki przyjmuje się w odstępie 2 godzin. U osób skłonnych do zaparć może nasilać zaparcia. Przy biegunce trwającej dłużej niż 3 dni, z krwią w stolcu lub gorączką, a także przy ranach z objawami zakażenia trzeba iść do lekarza.',
     taxonomy: {
       domena: 'eukarionty',
       krolestwo: 'rośliny',

@@ -39,7 +39,7 @@ export default defineHerb({
     pozyskiwanie:
       'Surowcem jest ziele (Polygoni avicularis herba), czyli całe części nadziemne zbierane w czasie kwitnienia, od czerwca do września. Pędy ścina się lub wyrywa i odcina od nich korzenie, a następnie oczyszcza z piasku i ziemi. Ziele suszy się szybko, w cienkiej warstwie, w cieniu i przewiewie lub w suszarni w temperaturze do 40°C. Wysuszony surowiec jest zielony, bez zapachu, o lekko ściągającym smaku. Przechowuje się go w suchych, szczelnie zamkniętych pojemnikach.',
     zastosowanie:
-      'Napar z ziela pije się kilka razy dziennie, popijając obficie wodą, aby zwiększyć ilość moczu i przepłukać drogi moczowe przy drobnych dolegliwościach, a wspomagająco przy skłonności do piasku w moczu i przy obrzękach. Służy też do płukania jamy ustnej i gardła przy stanach zapalnych błony śluzowej i dziąseł. W medycynie ludowej pije się go przy łagodnej biegunce, drobnych krwawieniach, dnie moczanowej i reumatyzmie. Jest składnikiem mieszanek moczopędnych. Kamica nerkowa wymaga opieki lekarza.',
+      'Napar z ziela pije się kilka razy dziennie, pijąc przy tym dużo wody, aby zwiększyć ilość moczu i przepłukać drogi moczowe przy drobnych dolegliwościach, a wspomagająco przy skłonności do piasku w moczu i przy obrzękach. Służy też do płukania jamy ustnej i gardła przy stanach zapalnych błony śluzowej i dziąseł. W medycynie ludowej pije się go przy łagodnej biegunce, drobnych krwawieniach, dnie moczanowej i reumatyzmie. Jest składnikiem mieszanek moczopędnych. Kamica nerkowa wymaga opieki lekarza.',
   },
   en: {
     nazwa: 'Knotgrass',

@@ -39,7 +39,7 @@ export default defineHerb({
     pozyskiwanie:
       'Surowcem jest ziele (Solidaginis virgaureae herba), czyli górne, ulistnione części pędów z kwiatostanami, długości 30–40 cm, ścinane na początku kwitnienia, w lipcu i sierpniu. Zbiera się je przed dojrzewaniem owoców, bo koszyczki z puchem rozsypują się w surowcu. Ziele suszy się w pęczkach lub w cienkiej warstwie, w cieniu i przewiewie albo w suszarni w temperaturze do 40°C. Przechowuje się je w suchych, szczelnych pojemnikach, z dala od światła.',
     zastosowanie:
-      'Napar z ziela pije się kilka razy dziennie, popijając obficie wodą, aby zwiększyć ilość moczu i przepłukać drogi moczowe przy drobnych dolegliwościach, wspomagająco przy zapaleniu pęcherza i zakażeniach dróg moczowych leczonych przez lekarza oraz przy skłonności do piasku w moczu. W medycynie ludowej stosuje się go także przy obrzękach, reumatyzmie i dnie moczanowej, a do płukania jamy ustnej i przemywania drobnych ran. Jest składnikiem mieszanek urologicznych. Zakażenie dróg moczowych wymaga leczenia u lekarza.',
+      'Napar z ziela pije się kilka razy dziennie, pijąc przy tym dużo wody, aby zwiększyć ilość moczu i przepłukać drogi moczowe przy drobnych dolegliwościach, wspomagająco przy zapaleniu pęcherza i zakażeniach dróg moczowych leczonych przez lekarza oraz przy skłonności do piasku w moczu. W medycynie ludowej stosuje się go także przy obrzękach, reumatyzmie i dnie moczanowej, a do płukania jamy ustnej i przemywania drobnych ran. Jest składnikiem mieszanek urologicznych. Zakażenie dróg moczowych wymaga leczenia u lekarza.',
   },
   en: {
     nazwa: 'European goldenrod',

@@ -38,7 +38,7 @@ export default defineHerb({
     pozyskiwanie:
       'Surowcem jest korzeń (Levistici radix), wykopywany jesienią, w październiku, z roślin dwu- lub trzyletnich, albo wczesną wiosną. Korzenie oczyszcza się z ziemi, szybko myje, kraje wzdłuż i suszy w suszarni w temperaturze do 35–40°C, aby nie stracić olejku. Chłonie wilgoć i przyciąga owady, dlatego przechowuje się go w szczelnych pojemnikach, w suchym i ciemnym miejscu. Liście (Levistici folium) zbiera się od wiosny do lata i używa świeżych lub suszonych jako przyprawy.',
     zastosowanie:
-      'Napar lub odwar z korzenia pije się kilka razy dziennie, popijając obficie wodą, aby zwiększyć ilość moczu i przepłukać drogi moczowe przy drobnych dolegliwościach, a wspomagająco przy skłonności do piasku w moczu i przy obrzękach niezwiązanych z chorobami serca ani nerek. Pomaga też przy niestrawności, wzdęciach, gazach i braku apetytu. W medycynie ludowej stosowano go przy kaszlu i bolesnych miesiączkach. Liście są cenioną przyprawą do zup, sosów i mięs. Choroby nerek wymagają leczenia u lekarza.',
+      'Napar lub odwar z korzenia pije się kilka razy dziennie, pijąc przy tym dużo wody, aby zwiększyć ilość moczu i przepłukać drogi moczowe przy drobnych dolegliwościach, a wspomagająco przy skłonności do piasku w moczu i przy obrzękach niezwiązanych z chorobami serca ani nerek. Pomaga też przy niestrawności, wzdęciach, gazach i braku apetytu. W medycynie ludowej stosowano go przy kaszlu i bolesnych miesiączkach. Liście są cenioną przyprawą do zup, sosów i mięs. Choroby nerek wymagają leczenia u lekarza.',
   },
   en: {
     nazwa: 'Lovage',

@@ -22,7 +22,7 @@ export default defineHerb({
     dzialanie:
       'Korzeń zawiera saponinę triterpenową glicyryzynę (4–10%), kilkadziesiąt razy słodszą od cukru, i jej aglikon, kwas glicyretynowy, a także flawonoidy (likwirytyna, izolikwirytyna, glabrydyna), kumaryny, polisacharydy i sterole. Działa wykrztuśnie, rozrzedzając wydzielinę, powlekająco i łagodząco na błony śluzowe gardła i żołądka, przeciwzapalnie, rozkurczowo i chroniąco na śluzówkę żołądka. Kwas glicyretynowy zatrzymuje w organizmie sód i wodę, a zwiększa utratę potasu.',
     przeciwwskazania:
-      'Nie stosować przy nadciśnieniu, chorobach serca, nerek i wątroby, niedoborze potasu ani obrzękach. Nasila utratę potasu przy lekach moczopędnych i przeczyszczających, zwiększa toksyczność digoksyny, nasila działanie kortykosteroidów i osłabia leki na nadciśnienie. Niezalecana w ciąży, w okresie karmienia piersią i u dzieci poniżej 12 lat. Bez zalecenia lekarza nie stosować dłużej niż 4 tygodnie, wliczając słodycze z lukrecją. Przy bólu głowy, obrzękach lub osłabieniu mięśni trzeba ją odstawić i iść do lekarza.',
+      'Nie stosować przy uczuleniu na lukrecję, nadciśnieniu, chorobach serca, nerek i wątroby, niedoborze potasu ani obrzękach. Nasila utratę potasu przy lekach moczopędnych i przeczyszczających, zwiększa toksyczność digoksyny, wzmacnia działanie kortykosteroidów, a osłabia leki na nadciśnienie. Niezalecana w ciąży, podczas karmienia piersią i u dzieci poniżej 12 lat. Bez zalecenia lekarza nie stosować dłużej niż 4 tygodnie, licząc słodycze z lukrecją. Przy bólu głowy, obrzękach lub osłabieniu mięśni odstawić ją i iść do lekarza.',
     taxonomy: {
       domena: 'eukarionty',
       krolestwo: 'rośliny',
@@ -48,7 +48,7 @@ export default defineHerb({
     dzialanie:
       'The root contains the triterpene saponin glycyrrhizin (4–10%), dozens of times sweeter than sugar, and its aglycone, glycyrrhetinic acid, as well as flavonoids (liquiritin, isoliquiritin, glabridin), coumarins, polysaccharides and sterols. It is expectorant, thinning mucus, coats and soothes the lining of the throat and stomach, and is anti-inflammatory, antispasmodic and protective of the stomach lining. Glycyrrhetinic acid makes the body retain sodium and water and lose more potassium.',
     przeciwwskazania:
-      'Do not use with high blood pressure, heart, kidney or liver disease, low potassium or oedema. It adds to potassium loss with diuretics and laxatives, raises the toxicity of digoxin, strengthens the effect of corticosteroids and weakens blood pressure medicines. Not recommended in pregnancy, breastfeeding or in children under 12 years. Without medical advice do not use for longer than 4 weeks, counting liquorice sweets. With headache, oedema or muscle weakness, stop it and see a doctor.',
+      'Do not use with an allergy to liquorice, high blood pressure, heart, kidney or liver disease, low potassium or oedema. It adds to potassium loss with diuretics and laxatives, raises the toxicity of digoxin, strengthens the effect of corticosteroids and weakens blood pressure medicines. Not recommended in pregnancy, breastfeeding or in children under 12 years. Without medical advice do not use for longer than 4 weeks, counting liquorice sweets. With headache, oedema or muscle weakness, stop it and see a doctor.',
     taxonomy: {
       domena: 'eukaryotes',
       krolestwo: 'plants',
