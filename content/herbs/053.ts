@@ -69,7 +69,7 @@ export default defineHerb({
     habit: 'shrub',
     heightCm: 150,
     stem: { count: 1, branching: 'few', color: '#8b6a58' },
-    leaf: { shape: 'pinnate', margin: 'serrate', arrangement: 'alternate', color: '#4e7d3a', lengthCm: 8, accent: '#e1e5da' },
+    leaf: { shape: 'pinnate', margin: 'serrate', arrangement: 'alternate', color: '#4e7d3a', lengthCm: 8, accent: '#e1e5da', leaflets: 5, leafletShape: 'ovate' },
     flower: { type: 'five-petal', color: '#f7f6ee', center: '#d8d49c', size: 'small', count: 3 },
     fruit: { type: 'berry', color: '#d1314e' },
     partUsed: 'leaves',

@@ -68,7 +68,7 @@ export default defineHerb({
     habit: 'herb',
     heightCm: 45,
     stem: { count: 2, branching: 'few', color: '#7b9a4a' },
-    leaf: { shape: 'trifoliate', margin: 'dentate', arrangement: 'alternate', color: '#7aa352', lengthCm: 2.5 },
+    leaf: { shape: 'trifoliate', margin: 'dentate', arrangement: 'alternate', color: '#7aa352', lengthCm: 2.5, leaflets: 3, leafletShape: 'obovate' },
     flower: { type: 'pea', color: '#f2ecc8', center: '#e6d68a', size: 'small', count: 6 },
     fruit: { type: 'pod', color: '#b59a5c' },
     partUsed: 'seeds',

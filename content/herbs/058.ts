@@ -69,7 +69,7 @@ export default defineHerb({
     habit: 'herb',
     heightCm: 110,
     stem: { count: 1, branching: 'few', color: '#8a4b3e' },
-    leaf: { shape: 'pinnate', margin: 'serrate', arrangement: 'alternate', color: '#3f6b34', lengthCm: 20, accent: '#d6dccb' },
+    leaf: { shape: 'pinnate', margin: 'serrate', arrangement: 'alternate', color: '#3f6b34', lengthCm: 20, accent: '#d6dccb', leaflets: 7, leafletShape: 'ovate' },
     flower: { type: 'cyme', color: '#f6f1dc', center: '#ece0a4', size: 'small', count: 3 },
     fruit: { type: 'achene', color: '#8a7a4e' },
     partUsed: 'flowers',

@@ -71,7 +71,7 @@ export default defineHerb({
     habit: 'herb',
     heightCm: 70,
     stem: { count: 1, branching: 'none', color: '#6d8a44', hairy: true },
-    leaf: { shape: 'pinnate', margin: 'serrate', arrangement: 'alternate', color: '#56803d', lengthCm: 15, accent: '#b8c2a6' },
+    leaf: { shape: 'pinnate', margin: 'serrate', arrangement: 'alternate', color: '#56803d', lengthCm: 15, accent: '#b8c2a6', leaflets: 9, leafletShape: 'elliptic' },
     flower: { type: 'raceme', color: '#f1c933', center: '#d9a81e', size: 'small', count: 2 },
     fruit: { type: 'achene', color: '#8e8a4a' },
     partUsed: 'herb',

@@ -64,6 +64,7 @@ export default defineHerb({
     flower: { type: 'bell', color: '#8a4a8c', center: '#b97fb6', size: 'small', count: 4 },
     fruit: { type: 'achene', color: '#2d261f' },
     partUsed: 'root',
+    root: { form: 'taproot', color: '#2a2420' },
     seed: 66,
     hallmark: 'drooping coiled clusters of purple bells on winged bristly stems',
   },

@@ -75,6 +75,7 @@ export default defineHerb({
     flower: { type: 'umbel', color: '#efdbe3', center: '#c4a0b2', size: 'small', count: 1 },
     fruit: { type: 'none' },
     partUsed: 'bulb',
+    root: { form: 'bulb', color: '#f1ece0' },
     seed: 70,
     hallmark: 'papery white bulb of cloves under a looped flower stalk',
   },

@@ -79,6 +79,7 @@ export default defineHerb({
     flower: { type: 'spike', color: '#d9d46a', center: '#6b2a5e', size: 'small', count: 1 },
     fruit: { type: 'none' },
     partUsed: 'rhizome',
+    root: { form: 'rhizome', color: '#d9b778' },
     seed: 71,
     hallmark: 'knobbly pale rhizome under reed-like stems of two-ranked leaves',
   },

@@ -73,6 +73,7 @@ export default defineHerb({
     flower: { type: 'spike', color: '#f2d3df', center: '#f2d34a', size: 'medium', count: 1 },
     fruit: { type: 'none' },
     partUsed: 'rhizome',
+    root: { form: 'rhizome', color: '#e08a1e' },
     seed: 75,
     hallmark: 'bright orange fingers of rhizome under broad upright leaves',
   },
