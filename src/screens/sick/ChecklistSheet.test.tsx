@@ -1,0 +1,206 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useCallback, useState, type ProfilerOnRenderCallback } from 'react';
+import { ThemeProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { listScreenTheme } from '../../app/paperTheme';
+import { createTextService } from '../../i18n/setup';
+import { COLORS } from '../../theme';
+import { ChecklistSheet, SHEET_SPINNER_MS } from './ChecklistSheet';
+import { toggleItemInCheckedItems } from './sickIndex';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('../../components/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+// Each switch stands inside a Profiler named after its ailment, so a commit tells which rows it redrew.
+jest.mock('react-native-paper', () => {
+  const actual = jest.requireActual('react-native-paper');
+  const { createElement, Profiler } = jest.requireActual('react');
+  return {
+    ...actual,
+    Switch: (props: { accessibilityLabel: string }) =>
+      createElement(Profiler, { id: props.accessibilityLabel, onRender: mockRowRendered }, createElement(actual.Switch, props)),
+  };
+});
+
+const mockRendered: string[] = [];
+const mockRowRendered: ProfilerOnRenderCallback = (id, phase) => mockRendered.push(`${id} ${phase}`);
+
+jest.useFakeTimers();
+
+/** Comfortably more than one frame. */
+const FRAME_MS = 100;
+/** The slide out and the backdrop's fade end well within this. */
+const ANIMATION_MS = 1000;
+
+/** About as many names as the full catalogue's index, each distinct. */
+const THOUSAND = Array.from({ length: 1000 }, (_, i) => `dolegliwość ${String(i).padStart(4, '0')}`);
+
+const callbacks = { onClearAll: jest.fn(), onClose: jest.fn() };
+
+// One theme object, as on the finder: a new one at every render would redraw every themed control.
+const THEME = listScreenTheme(COLORS.ORANGE);
+
+/** The sheet as the finder holds it: the ticks kept above it, toggled through a stable callback. */
+function Harness({ ailments, initiallyOpen = true }: { ailments: readonly string[]; initiallyOpen?: boolean }) {
+  const [ticked, setTicked] = useState<readonly string[]>([]);
+  const [visible, setVisible] = useState(initiallyOpen);
+  const onToggle = useCallback((ailment: string) => setTicked((now) => toggleItemInCheckedItems(now, ailment)), []);
+  return (
+    <ThemeProvider theme={THEME}>
+      <ChecklistSheet
+        visible={visible}
+        ailments={ailments}
+        ticked={ticked}
+        onToggle={onToggle}
+        onClearAll={callbacks.onClearAll}
+        onClose={() => {
+          callbacks.onClose();
+          setVisible(false);
+        }}
+      />
+      {/* A stand-in for the finder's checklist action. */}
+      <OpenButton onOpen={() => setVisible(true)} />
+    </ThemeProvider>
+  );
+}
+
+function OpenButton({ onOpen }: { onOpen: () => void }) {
+  const { Button } = jest.requireActual('react-native-paper');
+  return (
+    <Button testID="open" onPress={onOpen}>
+      open
+    </Button>
+  );
+}
+
+/**
+ * The end of each slide is reported through a promise, and a close asked for during the slide in
+ * starts only once that has ended: time runs a frame at a time, with the promises settled between.
+ */
+async function waitOutSlide() {
+  for (let waited = 0; waited < ANIMATION_MS; waited += FRAME_MS) {
+    await act(async () => {
+      jest.advanceTimersByTime(FRAME_MS);
+    });
+  }
+}
+
+function renderSheet(ailments: readonly string[], initiallyOpen = true) {
+  createTextService(() => 'pl');
+  render(
+    <SafeAreaProvider>
+      <Harness ailments={ailments} initiallyOpen={initiallyOpen} />
+    </SafeAreaProvider>,
+  );
+}
+
+const switches = () => screen.queryAllByRole('switch');
+const switchOf = (ailment: string) => screen.getByRole('switch', { name: ailment });
+const toggle = (ailment: string) => fireEvent(switchOf(ailment), 'valueChange', !switchOf(ailment).props.value);
+
+describe('ChecklistSheet', () => {
+  beforeEach(() => {
+    mockRendered.length = 0;
+    jest.clearAllMocks();
+  });
+
+  it('shows the badge for a second after opening, then a switch for each ailment in order', () => {
+    renderSheet(['kaszel', 'katar', 'łojotok']);
+    expect(screen.getByTestId('checklist-sheet')).toBeOnTheScreen();
+    expect(screen.getByTestId('loading-badge')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(SHEET_SPINNER_MS - 1));
+    expect(switches()).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('loading-badge')).toBeNull();
+    expect(switches().map((row) => [row.props.accessibilityLabel, row.props.testID])).toEqual([
+      ['kaszel', 'switch-0'],
+      ['katar', 'switch-1'],
+      ['łojotok', 'switch-2'],
+    ]);
+  });
+
+  it('toggles on every change of a switch, whatever position it reports', () => {
+    renderSheet(['kaszel', 'katar']);
+    act(() => jest.advanceTimersByTime(SHEET_SPINNER_MS));
+    fireEvent(switchOf('katar'), 'valueChange', false);
+    expect(switchOf('katar').props.value).toBe(true);
+    fireEvent(switchOf('katar'), 'valueChange', true);
+    expect(switchOf('katar').props.value).toBe(false);
+  });
+
+  it('hands its two buttons to the finder', () => {
+    renderSheet(['kaszel']);
+    fireEvent.press(screen.getByTestId('sheet-clear'));
+    expect(callbacks.onClearAll).toHaveBeenCalledTimes(1);
+    expect(callbacks.onClose).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('sheet-close'));
+    expect(callbacks.onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts a full second again at every opening and cancels its timer when closed early', async () => {
+    const setTimeoutSpy = jest.spyOn(globalThis, 'setTimeout');
+    const clearTimeoutSpy = jest.spyOn(globalThis, 'clearTimeout');
+    const spinnerTimers = () =>
+      setTimeoutSpy.mock.calls.flatMap(([, delay], i) => (delay === SHEET_SPINNER_MS ? [setTimeoutSpy.mock.results[i]!.value] : []));
+    renderSheet(['kaszel'], false);
+    expect(screen.queryByTestId('checklist-sheet')).toBeNull();
+    expect(spinnerTimers()).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('open'));
+    expect(spinnerTimers()).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(SHEET_SPINNER_MS / 2));
+    fireEvent.press(screen.getByTestId('sheet-close'));
+    expect(clearTimeoutSpy).toHaveBeenCalledWith(spinnerTimers()[0]);
+    await waitOutSlide();
+    expect(screen.queryByTestId('checklist-sheet')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('open'));
+    expect(spinnerTimers()).toHaveLength(2);
+    expect(screen.getByTestId('loading-badge')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(SHEET_SPINNER_MS - 1));
+    expect(screen.getByTestId('loading-badge')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1));
+    expect(switches()).toHaveLength(1);
+
+    // Closed after the rows showed, it opens on the badge again, not on the old rows.
+    fireEvent.press(screen.getByTestId('sheet-close'));
+    await waitOutSlide();
+    fireEvent.press(screen.getByTestId('open'));
+    expect(screen.getByTestId('loading-badge')).toBeOnTheScreen();
+    expect(switches()).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(SHEET_SPINNER_MS));
+    expect(switches()).toHaveLength(1);
+    setTimeoutSpy.mockRestore();
+    clearTimeoutSpy.mockRestore();
+  });
+
+  it('cancels its timer when it goes away while the badge shows', () => {
+    const clearTimeoutSpy = jest.spyOn(globalThis, 'clearTimeout');
+    const setTimeoutSpy = jest.spyOn(globalThis, 'setTimeout');
+    renderSheet(['kaszel']);
+    const timer = setTimeoutSpy.mock.results[setTimeoutSpy.mock.calls.findIndex(([, delay]) => delay === SHEET_SPINNER_MS)]!.value;
+    screen.unmount();
+    expect(clearTimeoutSpy).toHaveBeenCalledWith(timer);
+    setTimeoutSpy.mockRestore();
+    clearTimeoutSpy.mockRestore();
+  });
+
+  it('draws only the rows in view of a thousand, and a toggle redraws only the toggled row', () => {
+    renderSheet(THOUSAND);
+    act(() => jest.advanceTimersByTime(SHEET_SPINNER_MS));
+    // FlashList draws a first batch of rows and fills the rest of its window a frame later.
+    act(() => jest.advanceTimersByTime(FRAME_MS));
+    const drawn = switches().length;
+    expect(drawn).toBeGreaterThan(3);
+    expect(drawn).toBeLessThan(60);
+
+    for (const [position, value] of [[2, true], [2, false], [5, true], [0, true], [5, false]] as const) {
+      const target = switches()[position]!.props.accessibilityLabel as string;
+      mockRendered.length = 0;
+      toggle(target);
+      expect(switchOf(target).props.value).toBe(value);
+      expect(mockRendered).toEqual([`${target} update`]);
+    }
+    expect(switches()).toHaveLength(drawn);
+  });
+});

@@ -1,0 +1,157 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Modal from 'react-native-modal';
+import { Button, Switch } from 'react-native-paper';
+
+import { LoadingBadge } from '../../components/LoadingBadge';
+import { USE_NATIVE_DRIVER } from '../../components/nativeDriver';
+import { useTexts } from '../../i18n';
+import { deviceFacts } from '../../platform/device';
+import { COLORS, FONTS, SCALE_12, SCALE_20, sp } from '../../theme';
+
+/** How long the sheet shows its busy badge after each opening, before the ailments. */
+export const SHEET_SPINNER_MS = 1000;
+
+/** The body is the screen's height, as measured at start, less the room of the bands around it. */
+const BODY_HEIGHT = deviceFacts.screen.height - 240;
+/** On a phone the column is the window; in a browser the panel stays inside the app's column. */
+const PANEL_WIDTH = deviceFacts.window.width - 2 * SCALE_20;
+
+export interface ChecklistSheetProps {
+  visible: boolean;
+  /** Every ailment of the index, in index order, whatever is typed. */
+  ailments: readonly string[];
+  ticked: readonly string[];
+  /** Called with a row's ailment at every change of its switch. Keep it stable, or every row redraws. */
+  onToggle: (ailment: string) => void;
+  /** The top button: empties the ticks and closes. */
+  onClearAll: () => void;
+  /** The bottom button: closes and keeps the ticks. */
+  onClose: () => void;
+}
+
+/**
+ * The checklist of every ailment, sliding in from the left and out to the right. It closes only through
+ * its two buttons: the backdrop and the Back key keep react-native-modal's do-nothing defaults.
+ */
+export function ChecklistSheet({ visible, ailments, ticked, onToggle, onClearAll, onClose }: ChecklistSheetProps) {
+  const { t } = useTexts();
+  const spinning = useSpinnerAtEachOpening(visible);
+  return (
+    <Modal
+      isVisible={visible}
+      animationIn="slideInLeft"
+      animationOut="slideOutRight"
+      useNativeDriver={USE_NATIVE_DRIVER}
+      backdropTransitionOutTiming={0}
+      style={styles.modal}
+    >
+      <View testID="checklist-sheet" style={styles.panel}>
+        <View style={[styles.band, styles.topBand]}>
+          <Button mode="contained" testID="sheet-clear" onPress={onClearAll} labelStyle={styles.buttonLabel}>
+            {t('sickListScreen.modal.text-2')}
+          </Button>
+        </View>
+        <View testID="checklist-body" style={styles.body}>
+          {spinning ? <LoadingBadge /> : <AilmentList ailments={ailments} ticked={ticked} onToggle={onToggle} />}
+        </View>
+        <View style={[styles.band, styles.bottomBand]}>
+          <Button mode="contained" testID="sheet-close" onPress={onClose} labelStyle={styles.buttonLabel}>
+            {t('sickListScreen.modal.text-3')}
+          </Button>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/**
+ * True from each opening until SHEET_SPINNER_MS later. Closing cancels the timer, and the next opening
+ * starts a full wait again. The flag is raised while rendering the opening itself, so the rows of the
+ * previous opening never flash up first; it is not raised on closing, so the rows slide out whole.
+ */
+function useSpinnerAtEachOpening(open: boolean): boolean {
+  const [spinning, setSpinning] = useState(true);
+  const [wasOpen, setWasOpen] = useState(open);
+  if (open !== wasOpen) {
+    setWasOpen(open);
+    if (open) setSpinning(true);
+  }
+  useEffect(() => {
+    if (!open) return;
+    const timer = setTimeout(() => setSpinning(false), SHEET_SPINNER_MS);
+    return () => clearTimeout(timer);
+  }, [open]);
+  return spinning;
+}
+
+interface AilmentListProps {
+  ailments: readonly string[];
+  ticked: readonly string[];
+  onToggle: (ailment: string) => void;
+}
+
+/**
+ * The index holds about a thousand names: the list draws only the rows in view, and a toggle redraws
+ * only the row whose tick changed, since every other row gets the same props as before.
+ */
+function AilmentList({ ailments, ticked, onToggle }: AilmentListProps) {
+  const tickedSet = useMemo(() => new Set(ticked), [ticked]);
+  const renderItem = useCallback<ListRenderItem<string>>(
+    ({ item, index }) => <AilmentRow ailment={item} index={index} checked={tickedSet.has(item)} onToggle={onToggle} />,
+    [tickedSet, onToggle],
+  );
+  return (
+    <FlashList
+      testID="checklist"
+      data={ailments}
+      extraData={tickedSet}
+      renderItem={renderItem}
+      keyExtractor={ailmentKey}
+      ItemSeparatorComponent={RowSeparator}
+    />
+  );
+}
+
+// Index entries are distinct texts, so the name alone is a row's key.
+const ailmentKey = (ailment: string) => ailment;
+
+interface AilmentRowProps {
+  ailment: string;
+  index: number;
+  checked: boolean;
+  onToggle: (ailment: string) => void;
+}
+
+const AilmentRow = memo(function AilmentRow({ ailment, index, checked, onToggle }: AilmentRowProps) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.rowText}>{ailment}</Text>
+      {/* Every change toggles: the switch's own new position is not consulted. */}
+      <Switch testID={`switch-${index}`} accessibilityLabel={ailment} value={checked} onValueChange={() => onToggle(ailment)} />
+    </View>
+  );
+});
+
+function RowSeparator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  modal: { alignItems: 'center' },
+  panel: { width: PANEL_WIDTH, backgroundColor: COLORS.WHITE },
+  band: { backgroundColor: COLORS.ORANGE_LIGHT, paddingHorizontal: sp(40) },
+  topBand: { paddingTop: sp(40), paddingBottom: sp(30) },
+  bottomBand: { paddingVertical: sp(30) },
+  buttonLabel: { fontFamily: FONTS.BRUNO },
+  body: { height: BODY_HEIGHT, backgroundColor: COLORS.WHITE },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: SCALE_12,
+    paddingHorizontal: sp(40),
+  },
+  rowText: { flex: 1, fontFamily: FONTS.BRUNO, fontSize: sp(36), color: COLORS.G1, marginRight: SCALE_12 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.G3 },
+});
