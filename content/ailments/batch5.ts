@@ -1,4 +1,8 @@
 import type { AilmentEntry } from '../schema';
 
 /** Vocabulary added by one content batch where no existing entry fits. */
-export const batch5 = {} satisfies Record<string, AilmentEntry>;
+export const batch5 = {
+  // White dead-nettle, lady's mantle and the tannin herbs are given for a white discharge without a
+  // diagnosed inflammation; 'vaginal-inflammation' names the inflammation itself.
+  'vaginal-discharge': { pl: 'upławy', en: 'vaginal discharge' },
+} satisfies Record<string, AilmentEntry>;
