@@ -5,4 +5,7 @@ export const batch5 = {
   // White dead-nettle, lady's mantle and the tannin herbs are given for a white discharge without a
   // diagnosed inflammation; 'vaginal-inflammation' names the inflammation itself.
   'vaginal-discharge': { pl: 'upławy', en: 'vaginal discharge' },
+  // Cyclical breast tenderness before a period: evening primrose oil is taken for it, and
+  // 'premenstrual-syndrome' does not name it on its own.
+  'breast-pain': { pl: 'ból piersi', en: 'breast pain' },
 } satisfies Record<string, AilmentEntry>;

@@ -78,6 +78,8 @@ export default defineHerb({
       color: '#4f7f35',
       lengthCm: 4,
       accent: '#a3b38a',
+      leaflets: 3,
+      leafletShape: 'ovate',
     },
     flower: { type: 'five-petal', color: '#fbfbf4', center: '#e8c540', size: 'small', count: 4 },
     fruit: { type: 'berry', color: '#d0272f' },

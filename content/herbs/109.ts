@@ -64,6 +64,7 @@ export default defineHerb({
     flower: { type: 'daisy', color: '#7fa6e0', center: '#4a5fa0', size: 'medium', count: 8 },
     fruit: { type: 'achene', color: '#8a7a55' },
     partUsed: 'root',
+    root: { form: 'taproot', color: '#c9ad7a' },
     seed: 109,
     hallmark: 'sky-blue stalkless flower heads along stiff, almost bare branches',
   },
