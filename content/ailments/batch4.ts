@@ -5,4 +5,7 @@ export const batch4 = {
   // Senna and psyllium are given so that a soft stool spares a torn anus; neither 'haemorrhoids'
   // nor 'constipation' names it.
   'anal-fissure': { pl: 'szczelina odbytu', en: 'anal fissure' },
+  // Olive oil dropped into the ear is the usual first step against a plug of wax; 'earache' is a
+  // different complaint and one the oil must not be used for without a doctor.
+  'earwax': { pl: 'czop woskowinowy', en: 'earwax build-up' },
 } satisfies Record<string, AilmentEntry>;
