@@ -8,4 +8,7 @@ export const batch4 = {
   // Olive oil dropped into the ear is the usual first step against a plug of wax; 'earache' is a
   // different complaint and one the oil must not be used for without a doctor.
   'earwax': { pl: 'czop woskowinowy', en: 'earwax build-up' },
+  // The symptom black cohosh and sage are chiefly taken for; 'menopause' names the whole stage and
+  // 'sweating' the sweat without the flush.
+  'hot-flushes': { pl: 'uderzenia gorąca', en: 'hot flushes' },
 } satisfies Record<string, AilmentEntry>;
