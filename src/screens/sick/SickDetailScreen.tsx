@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation';
@@ -76,20 +76,29 @@ function Section({ section }: { section: RemedySection }) {
 /**
  * The name on a single line, drawn smaller when it is too long. The phones shrink it themselves; the web
  * has no shrink-to-fit and would cut the line with an ellipsis, so there the overflow is measured and
- * the size brought down until the whole name fits.
+ * the size brought down until the whole name fits. The page may be laid out before it has its width
+ * (while the stack brings it in), so the fit runs again whenever the line's size changes.
  */
 function NameOnOneLine({ name }: { name: string }) {
   const ref = useRef<Text>(null);
   const [fontSize, setFontSize] = useState(NAME_FONT_SIZE);
-  useLayoutEffect(() => {
+  const fit = useCallback(() => {
     if (Platform.OS !== 'web') return;
     const node = ref.current as unknown as HTMLElement | null;
     if (node === null) return;
-    const fitted = fittedFontSize(fontSize, node.scrollWidth, node.clientWidth);
-    if (fitted !== fontSize) setFontSize(fitted);
-  }, [fontSize, name]);
+    setFontSize((size) => fittedFontSize(size, node.scrollWidth, node.clientWidth));
+  }, []);
+  // Each smaller size is measured again until the name fits.
+  useLayoutEffect(fit, [fit, fontSize, name]);
   return (
-    <Text ref={ref} testID="remedy-name" numberOfLines={1} adjustsFontSizeToFit style={[styles.name, { fontSize }]}>
+    <Text
+      ref={ref}
+      testID="remedy-name"
+      numberOfLines={1}
+      adjustsFontSizeToFit
+      onLayout={fit}
+      style={[styles.name, { fontSize }]}
+    >
       {name}
     </Text>
   );

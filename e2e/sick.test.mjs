@@ -1,0 +1,193 @@
+// The ailment finder in the browser, the way a user asks it: wait out the warm-up, tick two ailments in
+// the checklist, read the summary and the herbs that list either, open one remedy page, come back to the
+// finder as it was left. Expectations come from the shipped edition the build was made from.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { test } from 'node:test';
+
+import { openApp, screenshot } from './browser.mjs';
+
+const POLISH = new Intl.Collator('pl');
+/** The warm-up is 2000 ms and the sheet's badge 1000 ms; both get room to spare. */
+const WARM_UP_WAIT = 5_000;
+const SPINNER_MS = 1_000;
+/** A row of the herb list is about 98 high under the summary box: this many always fit. */
+const ROWS_IN_VIEW = 6;
+/** The checklist shows at least this many rows without scrolling. */
+const SWITCHES_IN_VIEW = 8;
+
+/**
+ * The compiled editions the build was made from: the source tree's, unless E2E_EDITIONS names a copy
+ * taken at export time (while the catalogue is being written, it can change under a running test).
+ */
+const EDITIONS_DIR = process.env.E2E_EDITIONS ?? 'src/data/generated';
+
+function edition(locale) {
+  return JSON.parse(readFileSync(`${EDITIONS_DIR}/${locale.startsWith('pl') ? 'pl' : 'en'}.json`, 'utf8')).remedies;
+}
+
+/** What the finder works from: its Polish-ordered copy (equal names in catalogue order) and the index. */
+function finderModel(remedies) {
+  const ordered = remedies.map((record, index) => ({ record, index }))
+    .sort((a, b) => POLISH.compare(a.record.nazwa, b.record.nazwa) || a.index - b.index)
+    .map(({ record }) => record);
+  const index = [...new Set(remedies.flatMap((record) => record.sicks))].sort(POLISH.compare);
+  return { ordered, index };
+}
+
+/** The herbs that list either ailment exactly, in the finder's order. */
+const listing = (ordered, ticked) => ordered.filter((record) => record.sicks.some((sick) => ticked.includes(sick)));
+
+/** Of the ailments the sheet shows without scrolling, the two that together keep the fewest herbs. */
+function pickPair(ordered, shown) {
+  let best;
+  for (let i = 0; i < shown.length; i++) {
+    for (let j = i + 1; j < shown.length; j++) {
+      const kept = listing(ordered, [shown[i], shown[j]]).length;
+      if (best === undefined || kept < best.kept) best = { pair: [shown[i], shown[j]], kept };
+    }
+  }
+  return best.pair;
+}
+
+/** The finder's rows top to bottom: the name (the row's label). */
+function readRows(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="sick-row-"]')]
+      .filter((row) => /^sick-row-\d+$/.test(row.dataset.testid))
+      .map((row) => ({ name: row.getAttribute('aria-label'), top: row.getBoundingClientRect().top }))
+      .sort((a, b) => a.top - b.top)
+      .map((row) => row.name),
+  );
+}
+
+/** The switches the checklist has drawn, in index order: name, on or off. */
+function readSwitches(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="switch-"]')]
+      .map((box) => ({ index: Number(box.dataset.testid.slice('switch-'.length)), input: box.querySelector('input') }))
+      .sort((a, b) => a.index - b.index)
+      .map(({ index, input }) => ({ index, name: input.getAttribute('aria-label'), on: input.checked })),
+  );
+}
+
+async function readSummary(page) {
+  if ((await page.getByTestId('summary-box').count()) === 0) return null;
+  return {
+    ailments: await page.getByTestId('summary-ailments').innerText(),
+    count: await page.getByTestId('summary-count').innerText(),
+  };
+}
+
+/** Whether a single-line text shows whole: nothing hidden past its right edge. */
+function showsWhole(page, testId) {
+  return page.getByTestId(testId).evaluate((node) => node.scrollWidth <= node.clientWidth);
+}
+
+async function openFinder(page) {
+  await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 10_000 });
+  await page.getByTestId('home-tile-SickListScreen').click();
+  await page.getByTestId('screen-SickListScreen').waitFor({ timeout: 3_000 });
+}
+
+async function openSheet(page) {
+  const opened = Date.now();
+  await page.getByTestId('sick-checklist').click();
+  await page.getByTestId('checklist-body').getByTestId('loading-badge').waitFor({ timeout: 1_000 });
+  await page.getByTestId('switch-0').waitFor({ timeout: 3_000 });
+  return Date.now() - opened;
+}
+
+for (const locale of ['pl-PL', 'en-US']) {
+  test(`ticking two ailments lists the herbs for either, and a remedy page leaves it as it was (${locale})`, async () => {
+    const { ordered, index } = finderModel(edition(locale));
+    const app = await openApp(locale);
+    const { page } = app;
+    try {
+      await openFinder(page);
+      await page.getByTestId('sick-list-area').getByTestId('loading-badge').waitFor({ timeout: 1_000 });
+      await page.getByTestId('loading-badge').waitFor({ state: 'detached', timeout: WARM_UP_WAIT });
+      await page.waitForTimeout(300);
+      await screenshot(page, `sick-list-${locale}`);
+      const first = await readRows(page);
+      assert.ok(first.length >= Math.min(ROWS_IN_VIEW, ordered.length), `rows drawn: ${first.length}`);
+      assert.deepEqual(first, ordered.slice(0, first.length).map((record) => record.nazwa), 'the finder starts in Polish order (a mismatch means the build is older than the catalogue)');
+
+      const waited = await openSheet(page);
+      assert.ok(waited >= SPINNER_MS, `the sheet's badge showed for ${waited} ms`);
+      await page.waitForTimeout(300);
+      const shown = await readSwitches(page);
+      assert.ok(shown.length >= Math.min(SWITCHES_IN_VIEW, index.length), `switches drawn: ${shown.length}`);
+      assert.deepEqual(
+        shown.map((row) => row.name),
+        index.slice(0, shown.length),
+        'the checklist lists the index in Polish order (a mismatch means the build is older than the catalogue)',
+      );
+      assert.ok(shown.every((row) => !row.on), 'nothing is ticked at first');
+      await screenshot(page, `sick-sheet-${locale}`);
+
+      const pair = pickPair(ordered, shown.slice(0, SWITCHES_IN_VIEW).map((row) => row.name));
+      for (const ailment of pair) await page.getByRole('switch', { name: ailment, exact: true }).click();
+      const ticked = (await readSwitches(page)).filter((row) => row.on).map((row) => row.name);
+      assert.deepEqual(ticked.sort(POLISH.compare), [...pair].sort(POLISH.compare));
+      assert.deepEqual(await readSummary(page), { ailments: pair.join(', '), count: '2' }, 'the summary follows while the sheet is open');
+      await screenshot(page, `sick-sheet-ticked-${locale}`);
+
+      await page.getByTestId('sheet-close').click();
+      await page.getByTestId('checklist-sheet').waitFor({ state: 'detached', timeout: 3_000 });
+      const expected = listing(ordered, pair).map((record) => record.nazwa);
+      const rows = await readRows(page);
+      assert.ok(expected.length > 0, 'each index entry belongs to a herb');
+      assert.deepEqual(rows, expected.slice(0, rows.length), `only herbs for ${pair.join(' or ')}, in Polish order`);
+      assert.ok(rows.length >= Math.min(ROWS_IN_VIEW, expected.length), `rows drawn: ${rows.length}`);
+      assert.deepEqual(await readSummary(page), { ailments: pair.join(', '), count: '2' });
+      await screenshot(page, `sick-summary-${locale}`);
+
+      const opened = ordered.find((record) => record.nazwa === rows[0]);
+      await page.getByRole('button', { name: rows[0], exact: true }).first().click();
+      await page.getByTestId('screen-SickDetailScreen').waitFor({ timeout: 3_000 });
+      await page.waitForTimeout(300);
+      assert.equal(await page.getByTestId('remedy-name').innerText(), opened.nazwa);
+      assert.ok(await showsWhole(page, 'remedy-name'), 'the name shows whole on its one line');
+      const lines = await page.getByTestId('ailment-name').allInnerTexts();
+      assert.deepEqual(lines, [...opened.sicks], 'one ticked line per listed ailment, in the record order');
+      await screenshot(page, `sick-remedy-${locale}`);
+
+      await page.getByTestId('header-back').click();
+      await page.getByTestId('screen-SickDetailScreen').waitFor({ state: 'detached', timeout: 3_000 });
+      assert.deepEqual(await readSummary(page), { ailments: pair.join(', '), count: '2' }, 'the ticks are kept');
+      assert.deepEqual(await readRows(page), rows, 'the list is as it was');
+      assert.equal(await page.getByTestId('search-field').inputValue(), '');
+      assert.equal(await page.getByTestId('loading-badge').count(), 0, 'no new warm-up on the way back');
+      await screenshot(page, `sick-back-${locale}`);
+      assert.deepEqual(app.problems, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test(`the longest herb name shrinks to fit its one line on the remedy page (${locale})`, async () => {
+    const { ordered } = finderModel(edition(locale));
+    const longest = ordered.reduce((a, b) => (b.nazwa.length > a.nazwa.length ? b : a));
+    const app = await openApp(locale);
+    const { page } = app;
+    try {
+      await openFinder(page);
+      // Of its ailments, the one that the fewest herbs' ailments contain, typed, brings it among the
+      // few rows that fit on the screen.
+      const finds = (text) => ordered.filter((record) => record.sicks.some((sick) => sick.toLowerCase().includes(text.toLowerCase()))).length;
+      const rarest = longest.sicks.reduce((a, b) => (finds(b) < finds(a) ? b : a));
+      await page.getByTestId('search-field').fill(rarest);
+      await page.getByTestId('loading-badge').waitFor({ state: 'detached', timeout: WARM_UP_WAIT });
+      await page.getByRole('button', { name: longest.nazwa, exact: true }).first().click();
+      await page.getByTestId('screen-SickDetailScreen').waitFor({ timeout: 3_000 });
+      await page.waitForTimeout(300);
+      assert.equal(await page.getByTestId('remedy-name').innerText(), longest.nazwa);
+      assert.ok(await showsWhole(page, 'remedy-name'), `"${longest.nazwa}" shows whole`);
+      await screenshot(page, `sick-remedy-long-${locale}`);
+      assert.deepEqual(app.problems, []);
+    } finally {
+      await app.close();
+    }
+  });
+}
