@@ -1,4 +1,11 @@
 import type { AilmentEntry } from '../schema';
 
 /** Vocabulary added by one content batch where no existing entry fits. */
-export const batch8 = {} satisfies Record<string, AilmentEntry>;
+export const batch8 = {
+  // Chilled cabbage leaves are laid on breasts swollen with milk in the first days of feeding: no
+  // inflammation yet, so not 'mastitis', and not the cyclical 'breast-pain' either.
+  'breast-engorgement': { pl: 'nawał pokarmu', en: 'breast engorgement' },
+  // Small painful sores inside the mouth: myrrh tincture and rhubarb root gels are dabbed on them,
+  // and they are a thing of their own beside the general 'mouth-inflammation'.
+  'mouth-ulcers': { pl: 'afty', en: 'mouth ulcers' },
+} satisfies Record<string, AilmentEntry>;
