@@ -1,0 +1,70 @@
+import { defineHerb } from '../schema';
+
+export default defineHerb({
+  id: 212,
+  nazwaSystematyczna: 'Hibiscus sabdariffa L.',
+  ailments: ['high-blood-pressure', 'high-cholesterol', 'loss-of-appetite', 'constipation', 'fluid-retention', 'cold'],
+  pl: {
+    nazwa: 'Ketmia szczawiowa',
+    dzialanie:
+      'Mięsiste kielichy zawierają 15–30% kwasów organicznych (kwas hibiskusowy, czyli lakton kwasu hydroksycytrynowego, a także cytrynowy, jabłkowy i winowy), antocyjany (sambubiozydy delfinidyny i cyjanidyny), śluzy, pektyny, flawonoidy i kwasy fenolowe. Napar orzeźwia, pobudza apetyt, działa słabo przeczyszczająco i moczopędnie, a antocyjany działają przeciwutleniająco i hamują enzym konwertujący angiotensynę, dzięki czemu w badaniach lekko obniżał ciśnienie krwi i poziom cholesterolu.',
+    przeciwwskazania:
+      'Nadwrażliwość na ketmię lub inne ślazowate. W ciąży i w okresie karmienia piersią lepiej jej unikać, bo w badaniach na zwierzętach duże dawki zaburzały przebieg ciąży i rozwój potomstwa. Może nasilać działanie leków obniżających ciśnienie i cukier; przy niskim ciśnieniu pić ją ostrożnie. Zmienia wchłanianie lub wydalanie niektórych leków (chlorochina, paracetamol, diklofenak, hydrochlorotiazyd). Kwaśny napar nasila zgagę i dolegliwości przy chorobie wrzodowej i niszczy szkliwo zębów. Nadciśnienie wymaga leczenia u lekarza.',
+    taxonomy: {
+      domena: 'eukarionty',
+      krolestwo: 'rośliny',
+      gromada: 'okrytonasienne',
+      klasa: 'dwuliścienne',
+      rzad: 'ślazowce',
+      rodzina: 'ślazowate',
+      rodzaj: 'ketmia',
+    },
+    wystepowanie:
+      'Ketmia szczawiowa pochodzi prawdopodobnie z Afryki Zachodniej, a dziko nie jest dziś znana. Uprawia się ją w całej strefie tropikalnej i podzwrotnikowej: w Sudanie i Egipcie, gdzie z kielichów przyrządza się napój karkade, w Nigerii i Senegalu, w Meksyku i na Karaibach, gdzie nazywa się ją jamaica, a także w Tajlandii, Chinach i Indiach. Do Ameryki trafiła wraz z handlem niewolnikami. W Polsce nie zimuje w gruncie i bywa uprawiana tylko w szklarniach lub pojemnikach.',
+    opis:
+      'Roślina jednoroczna lub krótkowieczny półkrzew wysokości 1–2,5 m, o gładkich, czerwonawych łodygach. Liście skrętoległe, dolne jajowate i niepodzielone, górne dłoniasto 3–5-klapowe, piłkowane, z czerwonawymi nerwami. Jesienią w kątach liści rozwijają się pojedyncze, jednodniowe kwiaty średnicy 8–10 cm, kremowożółte lub różowawe, z ciemnopurpurowym środkiem. Po przekwitnieniu kielich i kieliszek powiększają się, stają się mięsiste, szkarłatne i długie na 3–5 cm, otulając torebkę z nerkowatymi nasionami.',
+    uprawa:
+      'Wymaga ciepła, pełnego słońca i długiego, bezmroźnego okresu wegetacji, a najlepiej rośnie na glebach żyznych, gliniasto-piaszczystych i przepuszczalnych. Nasiona wysiewa się wiosną, gdy gleba ma ponad 20°C, a w Polsce już w lutym lub marcu do doniczek. Jest rośliną dnia krótkiego i zakwita dopiero jesienią, gdy noce się wydłużają, dlatego w naszym klimacie często nie zdąży zawiązać owoców. Podlewa się ją regularnie, ale umiarkowanie, bo nie znosi zastoju wody. Przed zimą trzeba ją przenieść do ciepłego pomieszczenia.',
+    pozyskiwanie:
+      'Surowcem są wysuszone kielichy i kieliszki (Hibisci sabdariffae flos), zwane w handlu kwiatem hibiskusa. Zbiera się je 2–3 tygodnie po przekwitnieniu, gdy są mięsiste i intensywnie czerwone, oddzielając ręcznie od niedojrzałych torebek. Suszy się je na słońcu lub w suszarni w temperaturze 40–50°C. Farmakopea wymaga co najmniej 13,5% kwasów w przeliczeniu na kwas cytrynowy. Przechowuje się je w szczelnych pojemnikach, w suchym i ciemnym miejscu, bo na świetle tracą barwę.',
+    zastosowanie:
+      'Napar z 1,5–2 łyżeczek kielichów na szklankę wrzątku, parzony 5–10 minut, pije się na ciepło lub zimno 2–3 razy dziennie. Orzeźwia i pobudza apetyt, działa lekko przeczyszczająco przy skłonności do zaparć i słabo moczopędnie. W badaniach picie naparu przez kilka tygodni nieznacznie obniżało ciśnienie i cholesterol, dlatego bywa stosowany wspomagająco przy łagodnym nadciśnieniu, ale nie zastępuje leków. Jako rozgrzewający napój podaje się go przy przeziębieniu. Nadaje barwę i kwaśny smak mieszankom owocowym.',
+  },
+  en: {
+    nazwa: 'Roselle',
+    dzialanie:
+      'The fleshy calyces contain 15–30% organic acids (hibiscus acid, the lactone of hydroxycitric acid, as well as citric, malic and tartaric acid), anthocyanins (delphinidin and cyanidin sambubiosides), mucilage, pectin, flavonoids and phenolic acids. The infusion is refreshing, stimulates the appetite and is mildly laxative and diuretic, and the anthocyanins are antioxidant and inhibit angiotensin-converting enzyme, so in studies it slightly lowered blood pressure and cholesterol.',
+    przeciwwskazania:
+      'Hypersensitivity to roselle or other plants of the mallow family. Best avoided in pregnancy and breastfeeding: in animal studies large doses disturbed pregnancy and the growth of the young. It may add to drugs that lower blood pressure and blood sugar; with low blood pressure drink it with care. It changes the absorption or excretion of some drugs (chloroquine, paracetamol, diclofenac, hydrochlorothiazide). The sour infusion worsens heartburn and ulcer complaints and harms tooth enamel. Hypertension needs a doctor.',
+    taxonomy: {
+      domena: 'eukaryotes',
+      krolestwo: 'plants',
+      gromada: 'angiosperms',
+      klasa: 'dicotyledons',
+      rzad: 'Malvales',
+      rodzina: 'Malvaceae',
+      rodzaj: 'Hibiscus',
+    },
+    wystepowanie:
+      'Roselle probably comes from West Africa and is not known in the wild today. It is grown throughout the tropics and subtropics: in Sudan and Egypt, where the calyces make the drink karkade, in Nigeria and Senegal, in Mexico and the Caribbean, where it is called jamaica, and in Thailand, China and India. It reached the Americas with the slave trade. In Poland it does not survive the winter outdoors and is grown only in greenhouses or containers.',
+    opis:
+      'An annual or short-lived subshrub 1–2.5 m tall with smooth, reddish stems. The leaves are alternate, the lower ones ovate and undivided, the upper ones palmately 3–5-lobed, toothed, with reddish veins. In autumn single flowers that last one day open in the leaf axils, 8–10 cm across, creamy yellow or pinkish with a dark crimson centre. After flowering the calyx and epicalyx grow, turn fleshy and scarlet, 3–5 cm long, and wrap round a capsule with kidney-shaped seeds.',
+    uprawa:
+      'It needs warmth, full sun and a long frost-free growing season, and grows best in fertile, well-drained sandy loam. The seed is sown in spring when the soil is above 20°C, and in Poland as early as February or March in pots. It is a short-day plant and flowers only in autumn, when the nights grow longer, so in our climate it often fails to set fruit. It is watered regularly but moderately, because it dislikes standing water. Before winter it must be moved into a warm room.',
+    pozyskiwanie:
+      'The drug is the dried calyces and epicalyces (Hibisci sabdariffae flos), sold as hibiscus flower. They are gathered 2–3 weeks after flowering, when they are fleshy and deep red, and separated by hand from the unripe capsules. They are dried in the sun or in a dryer at 40–50°C. The pharmacopoeia requires at least 13.5% acids calculated as citric acid. They are stored in airtight containers in a dry, dark place, since light fades their colour.',
+    zastosowanie:
+      'An infusion of 1.5–2 teaspoons of calyces in a cup of boiling water, steeped for 5–10 minutes, is drunk hot or cold 2–3 times a day. It refreshes and stimulates the appetite, is mildly laxative with a tendency to constipation and slightly diuretic. In studies drinking it for several weeks slightly lowered blood pressure and cholesterol, so it is used as a support in mild hypertension, but it does not replace medicines. As a warming drink it is given for colds. It lends colour and a sour taste to fruit tea blends.',
+  },
+  picture: {
+    habit: 'herb',
+    heightCm: 150,
+    stem: { count: 2, branching: 'few', color: '#9a2f3a' },
+    leaf: { shape: 'palmate', margin: 'dentate', arrangement: 'alternate', color: '#4f7a3a', lengthCm: 12, accent: '#9a2f3a' },
+    flower: { type: 'five-petal', color: '#f3e1a8', center: '#7a1f2a', size: 'large', count: 2 },
+    fruit: { type: 'capsule', color: '#b3203a' },
+    partUsed: 'flowers',
+    seed: 212,
+    hallmark: 'fleshy crimson calyces wrapped round the fruit on red stems',
+  },
+});
