@@ -14,4 +14,7 @@ export const batch4 = {
   // The complaint men with an enlarged prostate describe first, beside 'frequent-urination'; saw
   // palmetto and nettle root are taken for it.
   'weak-urine-stream': { pl: 'słaby strumień moczu', en: 'weak urine stream' },
+  // Gotu kola creams are rubbed into them as into scars, but people look for them by this name,
+  // not under 'scars'.
+  'stretch-marks': { pl: 'rozstępy', en: 'stretch marks' },
 } satisfies Record<string, AilmentEntry>;
