@@ -8,4 +8,7 @@ export const batch7 = {
   // Sundew and flat sea holly are the classic folk herbs for it; it is not a plain 'cough', and
   // the entry must lead a parent to a doctor first.
   'whooping-cough': { pl: 'krztusiec', en: 'whooping cough' },
+  // Buckwheat, water pepper and the other rutin herbs are given for capillaries that break and bruise
+  // easily, which is neither 'varicose-veins' nor 'bleeding'.
+  'fragile-capillaries': { pl: 'kruchość naczyń włosowatych', en: 'fragile capillaries' },
 } satisfies Record<string, AilmentEntry>;

@@ -6,6 +6,7 @@ export default defineHerb({
   ailments: [
     'heavy-periods',
     'bleeding',
+    'fragile-capillaries',
     'haemorrhoids',
     'diarrhoea',
   ],
