@@ -1,0 +1,23 @@
+import type { FlowerSize, FlowerType } from '../../../content/picture';
+import type { Features } from './hallmark';
+
+/** Everything an inflorescence needs to draw itself. */
+export interface Bloom {
+  type: FlowerType;
+  color: string;
+  center?: string;
+  size: FlowerSize;
+  features: Features;
+  stem: string;
+  leaf: string;
+  air: string;
+  /** 0 in front … 1 behind. */
+  depth: number;
+  /** Multiplies every size (icons draw the same flowers larger). */
+  scale: number;
+}
+
+const BASE: Record<FlowerSize, number> = { tiny: 6, small: 13.5, medium: 20, large: 29 };
+
+/** The radius of one flower (or head) in pixels at scale 1. */
+export const flowerRadius = (b: Pick<Bloom, 'size' | 'scale'>) => BASE[b.size] * b.scale;

@@ -1,0 +1,208 @@
+import type { PictureDescriptor } from '../../../content/picture';
+import type { Bloom } from './bloom';
+import { isPale, mix } from './color';
+import { fruitColor, type FruitLook } from './fruit';
+import { compose, type Mat, placement, type Pt } from './geom';
+import { type Features, hallmarkFeatures } from './hallmark';
+import { drawLeaf, type LeafLook, stalk } from './leaf';
+import { createRandom, hashString, type Random } from './random';
+import { Scene } from './scene';
+import type { StemLook } from './stem';
+
+/** Shared state while one plant is drawn. */
+export interface Ctx {
+  d: PictureDescriptor;
+  f: Features;
+  rng: Random;
+  scene: Scene;
+  air: string;
+  /** Nominal height of the drawn plant in pixels, before it is fitted to the frame. */
+  H: number;
+  /** Typical leaf length in pixels. */
+  leafPx: number;
+  bloom: Bloom;
+  /** The close-up of an icon draws fewer, larger parts. */
+  closeup: boolean;
+}
+
+export function stableJson(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(stableJson).join(',')}]`;
+  if (value && typeof value === 'object') {
+    const entries = Object.entries(value as Record<string, unknown>)
+      .filter(([, v]) => v !== undefined)
+      .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+    return `{${entries.map(([k, v]) => `${JSON.stringify(k)}:${stableJson(v)}`).join(',')}}`;
+  }
+  return JSON.stringify(value);
+}
+
+export function makeCtx(d: PictureDescriptor, prefix: string, closeup: boolean, air: string): Ctx {
+  const f = hallmarkFeatures(d.hallmark);
+  const rng = createRandom(hashString(stableJson(d)) ^ (closeup ? 0x9e3779b9 : 0));
+  const H = 560;
+  const woody = d.habit === 'shrub' || d.habit === 'tree' || d.habit === 'vine';
+  const ratio = d.leaf.lengthCm / Math.max(1, d.heightCm);
+  let leafPx: number;
+  if (woody) leafPx = Math.max(d.leaf.lengthCm < 2 ? 28 : 50, Math.min(d.leaf.shape === 'pinnate' ? 220 : 150, d.leaf.lengthCm * (d.leaf.shape === 'pinnate' ? 15 : 11)));
+  else if (d.habit === 'rosette' || d.habit === 'bulb' || d.habit === 'succulent') leafPx = Math.max(85, Math.min(230, H * ratio * 1.35));
+  else leafPx = Math.max(d.leaf.lengthCm < 2 ? 24 : 40, Math.min(d.leaf.shape === 'feathery' ? 160 : 150, H * ratio * 1.6));
+  return {
+    d,
+    f,
+    rng,
+    scene: new Scene(prefix),
+    air,
+    H,
+    leafPx,
+    closeup,
+    bloom: {
+      type: d.flower.type,
+      color: d.flower.color,
+      center: d.flower.center,
+      size: d.flower.size,
+      features: f,
+      stem: d.stem.color,
+      leaf: d.leaf.color,
+      air,
+      depth: 0,
+      scale: closeup ? 2.3 : 1,
+    },
+  };
+}
+
+export function stemLook(ctx: Ctx, depth: number, extra: Partial<StemLook> = {}): StemLook {
+  const { d, f } = ctx;
+  return {
+    color: d.stem.color,
+    hairy: d.stem.hairy || f.hairy,
+    square: d.stem.square || f.squareStem,
+    depth,
+    air: ctx.air,
+    thorns: f.thorns,
+    ...extra,
+  };
+}
+
+export function leafLook(ctx: Ctx, size: number, depth: number, extra: Partial<LeafLook> = {}): LeafLook {
+  const { d, f } = ctx;
+  return {
+    shape: d.leaf.shape,
+    margin: d.leaf.margin,
+    length: size,
+    color: d.leaf.color,
+    accent: d.leaf.accent,
+    leaflets: d.leaf.leaflets,
+    leafletShape: d.leaf.leafletShape,
+    depth,
+    air: ctx.air,
+    fleshy: d.habit === 'succulent' || f.fleshy,
+    spotted: f.spottedLeaves,
+    woolly: f.woolly && !isPale(d.leaf.color),
+    fan: f.fan,
+    chevron: d.leaf.shape === 'trifoliate' && /chevron|white mark|pale mark|crescent/.test((d.hallmark ?? '').toLowerCase()),
+    ...extra,
+  };
+}
+
+/** Stalk length of a leaf as a fraction of its blade. */
+export function petioleFraction(ctx: Ctx): number {
+  if (ctx.f.fan) return 0.65;
+  switch (ctx.d.leaf.shape) {
+    case 'cordate':
+    case 'round':
+    case 'palmate':
+    case 'sagittate':
+      return 0.55;
+    case 'trifoliate':
+    case 'pinnate':
+    case 'feathery':
+      return 0.12;
+    case 'ovate':
+    case 'elliptic':
+    case 'obovate':
+      return 0.16;
+    case 'lobed':
+      return 0.08;
+    default:
+      return 0;
+  }
+}
+
+export interface LeafPlace {
+  z: number;
+  depth: number;
+  /** Angle between stem and leaf. */
+  spread?: number;
+  /** A leaf turned towards (front) or away from (back) the viewer looks shorter. */
+  view?: 'side' | 'front' | 'back';
+  petiole?: number;
+  droop?: number;
+  underside?: boolean;
+}
+
+/** Draws one leaf on its stalk at a node of a stem. */
+export function leafAt(ctx: Ctx, p: Pt, stemAngle: number, side: number, size: number, o: LeafPlace): void {
+  const { rng } = ctx;
+  const view = o.view ?? 'side';
+  let a = stemAngle + side * (o.spread ?? 0.95);
+  let len = size;
+  let sy = rng.range(0.78, 1);
+  let depth = o.depth;
+  let z = o.z;
+  if (view === 'front') {
+    a += side * 0.55;
+    len *= 0.62;
+    sy = 1;
+    z += 0.3;
+  } else if (view === 'back') {
+    a -= side * 0.25;
+    len *= 0.66;
+    depth = Math.min(1, depth + 0.35);
+    z -= 0.3;
+  }
+  const petLen = size * (o.petiole ?? petioleFraction(ctx));
+  let base = p;
+  const stalkColor = mix(ctx.d.stem.color, ctx.d.leaf.color, 0.5);
+  if (petLen > 1.5 && ctx.d.leaf.shape !== 'pinnate' && ctx.d.leaf.shape !== 'trifoliate') {
+    const droopPet = side * 0.15;
+    const e: Pt = [p[0] + Math.cos(a + droopPet) * petLen, p[1] + Math.sin(a + droopPet) * petLen];
+    const m: Pt = [p[0] + Math.cos(a) * petLen * 0.5, p[1] + Math.sin(a) * petLen * 0.5];
+    stalk(ctx.scene, z - 0.001, [p, m, e], Math.max(1, size / 45), Math.max(0.7, size / 70), mix(stalkColor, ctx.air, 0.3 * depth));
+    base = e;
+    a += droopPet;
+  }
+  const m: Mat = compose(placement(base[0], base[1], a), placement(0, 0, 0, 1, sy * (side < 0 ? -1 : 1)));
+  // the mirrored matrix of left leaves makes a positive bend droop on both sides
+  const droop = o.droop ?? 0.22;
+  drawLeaf(ctx.scene, z, m, leafLook(ctx, len, depth, { bend: droop + rng.jitter(0.08), underside: o.underside }), rng);
+}
+
+export function fruitLook(ctx: Ctx, r: number, count: number, depth = 0): FruitLook {
+  const { d } = ctx;
+  return {
+    type: d.fruit.type,
+    color: fruitColor(d.fruit.type, d.fruit.color),
+    features: ctx.f,
+    stem: d.stem.color,
+    leaf: d.leaf.color,
+    air: ctx.air,
+    depth,
+    r,
+    count,
+  };
+}
+
+/** Whether the fruit is worth drawing on the plant: it is the part used, or it is showy. */
+export function showsFruit(ctx: Ctx): boolean {
+  const { d } = ctx;
+  if (d.fruit.type === 'none') return false;
+  if (d.fruit.type === 'achene') return ctx.f.clock;
+  if (['fruit', 'berries', 'seeds', 'cones'].includes(d.partUsed)) return true;
+  return ['berry', 'drupe', 'hip', 'pome', 'acorn', 'nut', 'samara', 'cone'].includes(d.fruit.type) || (d.fruit.type === 'pod' && ctx.f.heartPods);
+}
+
+export function subRandom(ctx: Ctx, label: string): Random {
+  return ctx.rng.fork(label);
+}
+
+export { createRandom };

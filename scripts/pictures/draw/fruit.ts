@@ -1,0 +1,292 @@
+import type { FruitType } from '../../../content/picture';
+import { adjust, darken, lighten, lightness, mix } from './color';
+import { circlePath, ellipsePoints, type Pt, polyPath, smoothPath } from './geom';
+import type { Features } from './hallmark';
+import { cone } from './inflor';
+import { stalk } from './leaf';
+import type { Random } from './random';
+import { paint, pathEl, type Scene } from './scene';
+
+const at2 = (p: Pt, a: number, r: number): Pt => [p[0] + Math.cos(a) * r, p[1] + Math.sin(a) * r];
+const DOWN = Math.PI / 2;
+
+export interface FruitLook {
+  type: FruitType;
+  color: string;
+  features: Features;
+  stem: string;
+  leaf: string;
+  air: string;
+  depth: number;
+  /** Size of one fruit (radius) in pixels. */
+  r: number;
+  /** How many fruits in the cluster. */
+  count: number;
+}
+
+const DEFAULT_COLOR: Record<FruitType, string> = {
+  berry: '#3a2440',
+  drupe: '#5a3a60',
+  hip: '#d4401e',
+  pome: '#c8402a',
+  acorn: '#a57c3c',
+  nut: '#8a6238',
+  pod: '#8c9a4a',
+  capsule: '#9a8a50',
+  samara: '#c0b070',
+  cone: '#8a6a42',
+  schizocarp: '#a0a060',
+  achene: '#b0a070',
+  none: '#888888',
+};
+
+export const fruitColor = (type: FruitType, color?: string) => color ?? DEFAULT_COLOR[type];
+
+/** A glossy round fruit: body, shadow crescent, highlight, and the calyx scar. */
+export function roundFruit(scene: Scene, z: number, c: Pt, rx: number, ry: number, angle: number, color: string, look: { bloom?: boolean; crown?: 'star' | 'dot' | 'sepals' | 'none'; depth?: number; air?: string; glossy?: boolean }): void {
+  const base = mix(color, look.air ?? '#e9ecdf', 0.3 * (look.depth ?? 0));
+  const edge = darken(base, 0.45);
+  const body = ellipsePoints(c, rx, ry, 22, angle);
+  let svg = pathEl(smoothPath(body, true), paint(base, edge, Math.max(0.5, rx * 0.07)));
+  const shade = ellipsePoints([c[0] + rx * 0.18, c[1] + ry * 0.2], rx * 0.78, ry * 0.74, 18, angle);
+  svg += pathEl(smoothPath(shade, true), paint(darken(base, 0.25), null, 0, 'opacity="0.45"'));
+  if (look.bloom) svg += pathEl(smoothPath(body, true), paint('#d8dde8', null, 0, 'opacity="0.35"'));
+  if (look.glossy !== false) {
+    const hl = ellipsePoints([c[0] - rx * 0.35, c[1] - ry * 0.38], rx * 0.26, ry * 0.16, 10, -0.6);
+    svg += pathEl(smoothPath(hl, true), paint('#ffffff', null, 0, `opacity="${look.bloom ? 0.35 : 0.75}"`));
+  }
+  const tip = at2(c, angle + DOWN, ry * 0.92);
+  if (look.crown === 'star') {
+    let star = '';
+    for (let k = 0; k < 5; k++) star += polyPath([tip, at2(tip, (k / 5) * Math.PI * 2, rx * 0.22)]);
+    svg += pathEl(star, paint(null, darken(base, 0.55), Math.max(0.5, rx * 0.08)));
+  } else if (look.crown === 'dot') {
+    svg += pathEl(circlePath(tip, Math.max(0.5, rx * 0.12)), paint(darken(base, 0.6), null));
+  } else if (look.crown === 'sepals') {
+    let s = '';
+    for (let k = -2; k <= 2; k++) s += smoothPath([tip, at2(tip, angle + DOWN + k * 0.45, rx * 0.45), at2(tip, angle + DOWN + k * 0.55, rx * 0.7)]);
+    svg += pathEl(s, paint(null, '#5a3a24', Math.max(0.6, rx * 0.08)));
+  }
+  scene.add(z, svg, body, 1);
+}
+
+function hanging(scene: Scene, z: number, at: Pt, look: FruitLook, rng: Random, draw: (c: Pt, a: number, i: number) => void, spread = 1.4, stalkLen = 2.6): void {
+  const n = Math.max(1, look.count);
+  const stalkColor = look.features.redStalks ? '#9a3a3a' : mix(look.stem, '#7a5a3a', 0.3);
+  const items: { c: Pt; a: number; i: number }[] = [];
+  const w = Math.max(0.5, look.r * 0.12);
+  if (n > 8) {
+    // a drooping umbrella of fruits: a few rays, each with its own little bunch
+    const hub = at2(at, DOWN + rng.jitter(0.2), look.r * 3.5);
+    stalk(scene, z - 0.01, [at, at2(at, DOWN + 0.2, look.r), hub], w * 2, w * 1.6, stalkColor);
+    const rays = Math.min(6, Math.ceil(n / 5));
+    let left = n;
+    for (let k = 0; k < rays; k++) {
+      const a = DOWN + (k / Math.max(1, rays - 1) - 0.5) * spread * 1.1 + rng.jitter(0.1);
+      const end = at2(hub, a, look.r * rng.range(5, 8));
+      stalk(scene, z - 0.008, [hub, at2(hub, a - 0.15, look.r * 1.6), end], w * 1.4, w, stalkColor);
+      const m = Math.min(left, Math.ceil(n / rays));
+      left -= m;
+      for (let j = 0; j < m; j++) {
+        const b = DOWN + (j / Math.max(1, m - 1) - 0.5) * 2.2 + rng.jitter(0.2);
+        const c = at2(end, b, look.r * rng.range(1.6, 2.8));
+        stalk(scene, z - 0.005, [end, c], w, w * 0.8, stalkColor);
+        items.push({ c, a: b - DOWN, i: items.length });
+      }
+    }
+  } else {
+    const hub = at2(at, DOWN + rng.jitter(0.2), look.r * (n > 3 ? 2.2 : 0.6));
+    if (n > 3) stalk(scene, z - 0.01, [at, at2(at, DOWN, look.r * 1.2), hub], Math.max(0.8, look.r * 0.2), Math.max(0.6, look.r * 0.14), stalkColor);
+    for (let i = 0; i < n; i++) {
+      const a = DOWN + (n === 1 ? rng.jitter(0.2) : (i / (n - 1) - 0.5) * spread + rng.jitter(0.12));
+      const len = look.r * stalkLen * rng.range(0.6, 1.1) * (n > 3 ? 1 : 0.8);
+      const from = n > 3 ? hub : at;
+      const c = at2(from, a, len);
+      stalk(scene, z - 0.005, [from, at2(from, a - 0.1, len * 0.5), c], w, Math.max(0.4, look.r * 0.08), stalkColor);
+      items.push({ c, a: a - DOWN, i });
+    }
+  }
+  items.sort((p, q) => p.c[1] - q.c[1]);
+  for (const it of items) draw(it.c, it.a, it.i);
+}
+
+/** A clock of pappus parachutes (dandelion, goat's-beard). */
+export function seedClock(scene: Scene, z: number, c: Pt, r: number, rng: Random): void {
+  let lines = '';
+  let fluff = '';
+  const pts: Pt[] = [];
+  const n = 70;
+  for (let i = 0; i < n; i++) {
+    const el = Math.acos(1 - 2 * ((i + 0.5) / n));
+    const az = i * 2.4;
+    const x = Math.sin(el) * Math.cos(az), y = Math.cos(el), d = Math.sin(el) * Math.sin(az);
+    const e: Pt = [c[0] + x * r, c[1] + y * r * 0.98];
+    lines += polyPath([[c[0] + x * r * 0.15, c[1] + y * r * 0.15], e]);
+    if (d > -0.3) {
+      for (let k = 0; k < 5; k++) fluff += polyPath([e, at2(e, Math.atan2(y, x) + (k - 2) * 0.45, r * 0.16)]);
+    }
+    pts.push(e);
+  }
+  scene.add(z, pathEl(circlePath(c, r * 1.05), paint('#ffffff', null, 0, 'opacity="0.25"')) + pathEl(lines, paint(null, '#e9e6da', 0.5)) + pathEl(fluff, paint(null, '#ffffff', 0.45, 'opacity="0.9"')) + pathEl(circlePath(c, r * 0.16), paint('#b4a27a', '#8a7a5a', 0.4)), pts, 2);
+  void rng;
+}
+
+/** Draws a fruit cluster hanging or standing at `at` (the end of its twig, facing `angle`). */
+export function drawFruit(scene: Scene, z: number, look: FruitLook, at: Pt, angle: number, rng: Random): void {
+  const f = look.features;
+  const color = look.color;
+  const r = look.r;
+  switch (look.type) {
+    case 'berry':
+      hanging(scene, z, at, look, rng, (c) => roundFruit(scene, z, c, r, r, 0, color, { bloom: f.bloom, crown: 'star', depth: look.depth, air: look.air }));
+      return;
+    case 'drupe':
+      hanging(scene, z, at, look, rng, (c, a) => roundFruit(scene, z, c, r * 0.88, r, a, color, { bloom: f.bloom, crown: 'dot', depth: look.depth, air: look.air }), 1.2, 2.0);
+      return;
+    case 'pome':
+      hanging(scene, z, at, look, rng, (c) => roundFruit(scene, z, c, r, r * 0.94, 0, color, { crown: 'star', depth: look.depth, air: look.air }), 1.6, 2.4);
+      return;
+    case 'hip':
+      hanging(scene, z, at, look, rng, (c, a) => roundFruit(scene, z, c, r * 0.62, r, a, color, { crown: 'sepals', depth: look.depth, air: look.air }), 1.0, 1.8);
+      return;
+    case 'acorn':
+      hanging(scene, z, at, look, rng, (c, a) => acorn(scene, z, c, a, r, color, look), 1.3, f.longStalk ? 5 : 1.2);
+      return;
+    case 'nut':
+      hanging(scene, z, at, look, rng, (c, a) => nut(scene, z, c, a, r, color, look), 1.2, 1.4);
+      return;
+    case 'pod':
+      hanging(scene, z, at, look, rng, (c, a) => pod(scene, z, c, a, r, color, look, rng), 1.2, 0.8);
+      return;
+    case 'capsule':
+      hanging(scene, z, at, { ...look, count: Math.min(look.count, 3) }, rng, (c, a) => capsule(scene, z, c, a + Math.PI, r, color, look), 1.0, 1.2);
+      return;
+    case 'samara':
+      hanging(scene, z, at, look, rng, (c, a) => samara(scene, z, c, a, r, color, look), 1.3, 1.0);
+      return;
+    case 'cone':
+      cone(scene, z, color, at2(at, DOWN, r * 0.3), DOWN + rng.jitter(0.3), r * 3.2, lightness(color) > 0.55, look.depth, look.air);
+      return;
+    case 'schizocarp':
+      schizocarpUmbel(scene, z, at, angle, look, rng);
+      return;
+    case 'achene':
+      if (f.clock) seedClock(scene, z, at2(at, angle, r * 4.2), r * 4.2, rng);
+      return;
+    case 'none':
+      return;
+  }
+}
+
+function acorn(scene: Scene, z: number, c: Pt, a: number, r: number, color: string, look: FruitLook): void {
+  const nutC = at2(c, a + DOWN, r * 0.55);
+  roundFruit(scene, z, nutC, r * 0.62, r * 0.9, a, color, { crown: 'dot', depth: look.depth, air: look.air });
+  let stripes = '';
+  for (const k of [-0.3, 0, 0.3]) stripes += smoothPath([at2(nutC, a - DOWN + k * 0.5, r * 0.5), at2(nutC, a + k, r * 0.12), at2(nutC, a + DOWN + k * 0.4, r * 0.7)]);
+  scene.add(z, pathEl(stripes, paint(null, darken(color, 0.2), 0.6, 'opacity="0.5"')));
+  // cup of scales
+  const cupTone = mix('#9a8a5a', look.air, 0.2 * look.depth);
+  const cup: Pt[] = [];
+  for (let i = 0; i <= 12; i++) {
+    const t = Math.PI + (i / 12) * Math.PI;
+    cup.push([c[0] + Math.cos(t + a) * r * 0.72, c[1] + Math.sin(t + a) * r * 0.45 + r * 0.05]);
+  }
+  for (let i = 12; i >= 0; i--) {
+    const t = (i / 12) * Math.PI;
+    cup.push([c[0] + Math.cos(t + a) * r * 0.72, c[1] + Math.sin(t + a) * r * 0.2 + r * 0.05]);
+  }
+  let scales = '';
+  for (let i = 0; i < 14; i++) {
+    const u = (i % 7) / 6 - 0.5, row = Math.floor(i / 7);
+    const p: Pt = [c[0] + u * r * 1.1, c[1] - r * 0.05 + row * r * 0.18];
+    scales += smoothPath([at2(p, Math.PI, r * 0.09), at2(p, DOWN, r * 0.07), at2(p, 0, r * 0.09)]);
+  }
+  scene.add(z + 0.001, pathEl(smoothPath(cup, true, 0.6), paint(cupTone, darken(cupTone, 0.4), 0.6)) + pathEl(scales, paint(null, darken(cupTone, 0.3), 0.5)), cup);
+}
+
+function nut(scene: Scene, z: number, c: Pt, a: number, r: number, color: string, look: FruitLook): void {
+  const green = lightness(color) > 0.35 && adjust(color, 0) !== color ? false : false;
+  void green;
+  roundFruit(scene, z, c, r * 0.85, r, a, color, { crown: 'dot', depth: look.depth, air: look.air, glossy: true });
+  // a ragged leafy husk around the base
+  const husk: Pt[] = [];
+  for (let i = 0; i <= 10; i++) {
+    const t = Math.PI + 0.2 + (i / 10) * (Math.PI - 0.4);
+    const rr = r * (i % 2 === 0 ? 1.05 : 0.8);
+    husk.push([c[0] + Math.cos(t + a) * rr, c[1] + Math.sin(t + a) * rr * 0.7 - r * 0.2]);
+  }
+  const tone = mix(look.leaf, '#b0a060', 0.45);
+  scene.add(z + 0.001, pathEl(polyPath([...husk, [c[0], c[1] - r * 0.1]], true), paint(tone, darken(tone, 0.35), 0.5, 'opacity="0.95"')), husk);
+}
+
+function pod(scene: Scene, z: number, c: Pt, a: number, r: number, color: string, look: FruitLook, rng: Random): void {
+  if (look.features.heartPods) {
+    const tone = mix(color, look.air, 0.2 * look.depth);
+    const s = r * 0.9;
+    const heart: Pt[] = [c, at2(c, a + DOWN - 1.1, s), at2(c, a + DOWN - 0.45, s * 1.35), at2(c, a + DOWN, s * 1.05), at2(c, a + DOWN + 0.45, s * 1.35), at2(c, a + DOWN + 1.1, s)];
+    scene.add(z, pathEl(smoothPath(heart, true, 0.6), paint(tone, darken(tone, 0.35), 0.5)) + pathEl(polyPath([c, at2(c, a + DOWN, s * 1.05)]), paint(null, darken(tone, 0.2), 0.5)), heart);
+    return;
+  }
+  const len = r * 4.5;
+  const curve = rng.range(0.2, 0.6) * (rng.chance(0.5) ? 1 : -1);
+  const axis: Pt[] = [];
+  for (let i = 0; i <= 10; i++) axis.push(at2(c, a + DOWN + curve * (i / 10 - 0.5), len * (i / 10)));
+  const seeds = Math.max(3, Math.round(len / (r * 0.9)));
+  const left: Pt[] = [], right: Pt[] = [];
+  axis.forEach((p, i) => {
+    const t = i / 10;
+    const bulge = 1 + 0.12 * Math.cos(t * seeds * Math.PI * 2);
+    const w = r * 0.5 * Math.sin(Math.PI * Math.min(1, 0.12 + t * 0.85)) * bulge;
+    const d = a + DOWN + curve * (t - 0.5);
+    left.push(at2(p, d + Math.PI / 2, w));
+    right.push(at2(p, d - Math.PI / 2, w));
+  });
+  const outline = [...left, ...right.reverse()];
+  const tone = mix(color, look.air, 0.25 * look.depth);
+  scene.add(z, pathEl(smoothPath(outline, true, 0.6), paint(tone, darken(tone, 0.4), 0.6)) + pathEl(smoothPath(axis.slice(1, 10)), paint(null, lighten(tone, 0.25), 0.7, 'opacity="0.6"')), outline);
+}
+
+function capsule(scene: Scene, z: number, c: Pt, a: number, r: number, color: string, look: FruitLook): void {
+  const tone = mix(color, look.air, 0.25 * look.depth);
+  const body = ellipsePoints(at2(c, a, r * 0.8), r * 0.9, r * 0.65, 20, a);
+  let ribs = '';
+  for (const k of [-0.5, 0, 0.5]) ribs += smoothPath([at2(c, a + k * 0.5, r * 0.1), at2(at2(c, a, r * 0.8), a + Math.PI / 2, k * r * 0.9), at2(c, a + k * 0.25, r * 1.6)]);
+  const crown: Pt[] = [at2(c, a, r * 1.65), at2(at2(c, a, r * 1.7), a + Math.PI / 2, r * 0.4), at2(at2(c, a, r * 1.75), a - Math.PI / 2, r * 0.4)];
+  scene.add(z, pathEl(smoothPath(body, true), paint(tone, darken(tone, 0.4), 0.6)) + pathEl(ribs, paint(null, darken(tone, 0.2), 0.6)) + pathEl(polyPath(crown, true), paint(darken(tone, 0.15), darken(tone, 0.4), 0.5)), body);
+}
+
+function samara(scene: Scene, z: number, c: Pt, a: number, r: number, color: string, look: FruitLook): void {
+  const tone = mix(color, look.air, 0.25 * look.depth);
+  const d = a + DOWN;
+  const len = r * 3.2;
+  const wing: Pt[] = [c, at2(at2(c, d, len * 0.3), d + Math.PI / 2, r * 0.45), at2(at2(c, d, len * 0.8), d + Math.PI / 2, r * 0.4), at2(c, d, len), at2(at2(c, d, len * 0.7), d - Math.PI / 2, r * 0.35), at2(at2(c, d, len * 0.25), d - Math.PI / 2, r * 0.3)];
+  const seed = ellipsePoints(at2(c, d, len * 0.2), len * 0.16, r * 0.25, 10, d);
+  let veins = '';
+  for (let k = 1; k < 5; k++) veins += polyPath([at2(c, d, len * 0.3), at2(at2(c, d, len * (0.35 + k * 0.13)), d + Math.PI / 2, r * 0.25)]);
+  scene.add(z, pathEl(smoothPath(wing, true, 0.7), paint(tone, darken(tone, 0.35), 0.5)) + pathEl(veins, paint(null, darken(tone, 0.15), 0.4)) + pathEl(smoothPath(seed, true), paint(darken(tone, 0.2), darken(tone, 0.4), 0.4)), wing);
+}
+
+/** An umbel gone to seed: ribbed fruits on the rays (fennel, caraway, coriander). */
+function schizocarpUmbel(scene: Scene, z: number, at: Pt, angle: number, look: FruitLook, rng: Random): void {
+  const R = look.r * 7;
+  const tone = mix(look.color, look.air, 0.25 * look.depth);
+  const rays = 9;
+  let lines = '';
+  const seeds: string[] = [];
+  const pts: Pt[] = [];
+  for (let i = 0; i < rays; i++) {
+    const a = angle + (i / (rays - 1) - 0.5) * 1.9 + rng.jitter(0.08);
+    const e = at2(at, a, R * rng.range(0.8, 1));
+    lines += polyPath([at, e]);
+    for (let k = 0; k < 4; k++) {
+      const b = a + (k - 1.5) * 0.35;
+      const s = at2(e, b, look.r * 1.4);
+      lines += polyPath([e, s]);
+      const body = ellipsePoints(at2(s, b, look.r * 0.6), look.r * 0.7, look.r * 0.36, 10, b);
+      seeds.push(pathEl(smoothPath(body, true), paint(tone, darken(tone, 0.35), 0.4)) + pathEl(polyPath([at2(s, b, look.r * 0.05), at2(s, b, look.r * 1.2)]), paint(null, lighten(tone, 0.3), 0.4)));
+      pts.push(...body);
+    }
+  }
+  scene.add(z - 0.01, pathEl(lines, paint(null, mix(look.stem, tone, 0.4), 0.7)));
+  scene.add(z, seeds.join(''), pts, 1);
+}

@@ -1,0 +1,524 @@
+import type { LeafMargin, LeafShape } from '../../../content/picture';
+import { lighten, mix } from './color';
+import { apply, applyAll, circlePath, type Mat, placement, polar, type Pt, polyPath, smoothPath, compose } from './geom';
+import { tones } from './palette';
+import type { Random } from './random';
+import { paint, pathEl, type Scene } from './scene';
+
+export interface LeafLook {
+  shape: LeafShape;
+  margin: LeafMargin;
+  /** Blade length in pixels (a compound leaf: the whole leaf without its stalk). */
+  length: number;
+  color: string;
+  accent?: string;
+  leaflets?: number;
+  leafletShape?: LeafShape;
+  /** 0 in front … 1 far behind. */
+  depth?: number;
+  /** Shows the underside (paler, veins raised). */
+  underside?: boolean;
+  /** Relative width (1 = the shape's own). */
+  width?: number;
+  /** Curve of the midrib, −1…1 of the length. */
+  bend?: number;
+  fleshy?: boolean;
+  spotted?: boolean;
+  woolly?: boolean;
+  /** A fan-shaped blade notched in the middle (ginkgo). */
+  fan?: boolean;
+  /** Leaflets of clover-like leaves carry a pale chevron. */
+  chevron?: boolean;
+  air?: string;
+  /** Draw veins and two tones (off for tiny leaves where they would only blur). */
+  detail?: boolean;
+  stroke?: number;
+}
+
+/** The upper side of each simple blade from base (0, 0) to tip (1, 0), in units of the blade length. */
+const SIDES: Partial<Record<LeafShape, Pt[]>> = {
+  linear: [[0, 0], [0.03, 0.032], [0.15, 0.048], [0.6, 0.048], [0.86, 0.034], [0.97, 0.012], [1, 0]],
+  lanceolate: [[0, 0], [0.05, 0.055], [0.2, 0.12], [0.36, 0.14], [0.56, 0.115], [0.8, 0.06], [0.95, 0.015], [1, 0]],
+  elliptic: [[0, 0], [0.05, 0.09], [0.2, 0.2], [0.48, 0.25], [0.76, 0.2], [0.93, 0.09], [1, 0]],
+  ovate: [[0, 0], [0.015, 0.12], [0.1, 0.26], [0.3, 0.32], [0.58, 0.25], [0.84, 0.11], [1, 0]],
+  obovate: [[0, 0], [0.12, 0.06], [0.35, 0.17], [0.62, 0.29], [0.84, 0.27], [0.97, 0.13], [1, 0]],
+  cordate: [[0, 0], [-0.07, 0.11], [-0.05, 0.28], [0.1, 0.41], [0.33, 0.42], [0.6, 0.3], [0.84, 0.13], [1, 0]],
+  round: [[0, 0], [-0.04, 0.14], [0.06, 0.36], [0.27, 0.49], [0.52, 0.5], [0.78, 0.39], [0.95, 0.18], [1, 0]],
+  sagittate: [[0, 0], [-0.16, 0.13], [-0.27, 0.24], [-0.06, 0.22], [0.2, 0.19], [0.5, 0.14], [0.8, 0.065], [1, 0]],
+  spatulate: [[0, 0], [0.2, 0.045], [0.45, 0.085], [0.63, 0.17], [0.82, 0.22], [0.96, 0.14], [1, 0]],
+  strap: [[0, 0], [0.02, 0.045], [0.1, 0.055], [0.7, 0.05], [0.92, 0.032], [1, 0]],
+  needle: [[0, 0], [0.02, 0.024], [0.5, 0.027], [0.9, 0.017], [1, 0]],
+  scale: [[0, 0], [0.1, 0.24], [0.45, 0.3], [0.8, 0.17], [1, 0]],
+  lobed: [[0, 0], [0.07, 0.1], [0.3, 0.26], [0.6, 0.36], [0.85, 0.3], [0.97, 0.12], [1, 0]],
+};
+
+/** Dense points along a smooth curve through the control points. */
+export function sampleSmooth(points: readonly Pt[], perSegment = 10): Pt[] {
+  const n = points.length;
+  const get = (i: number) => points[Math.max(0, Math.min(n - 1, i))]!;
+  const out: Pt[] = [];
+  for (let i = 0; i < n - 1; i++) {
+    const p0 = get(i - 1), p1 = get(i), p2 = get(i + 1), p3 = get(i + 2);
+    for (let k = 0; k < perSegment; k++) {
+      const t = k / perSegment, t2 = t * t, t3 = t2 * t;
+      const f = (a: number, b: number, c: number, d: number) =>
+        0.5 * (2 * b + (-a + c) * t + (2 * a - 5 * b + 4 * c - d) * t2 + (-a + 3 * b - 3 * c + d) * t3);
+      out.push([f(p0[0], p1[0], p2[0], p3[0]), f(p0[1], p1[1], p2[1], p3[1])]);
+    }
+  }
+  out.push(get(n - 1));
+  return out;
+}
+
+function arcFractions(points: readonly Pt[]): number[] {
+  const acc = [0];
+  for (let i = 1; i < points.length; i++) {
+    const a = points[i - 1]!, b = points[i]!;
+    acc.push(acc[i - 1]! + Math.hypot(b[0] - a[0], b[1] - a[1]));
+  }
+  const total = acc[acc.length - 1] || 1;
+  return acc.map((v) => v / total);
+}
+
+/** How far the margin moves out (positive) or in at phase u (0…1) of one tooth. */
+function toothProfile(margin: LeafMargin, u: number): number {
+  switch (margin) {
+    case 'serrate':
+      // slow rise, quick drop: the tooth leans towards the tip
+      return u < 0.78 ? u / 0.78 - 0.35 : (1 - u) / 0.22 - 0.35;
+    case 'dentate':
+      return u < 0.5 ? u / 0.5 - 0.4 : (1 - u) / 0.5 - 0.4;
+    case 'crenate':
+      return Math.sqrt(Math.sin(Math.PI * u)) - 0.55;
+    case 'spiny':
+      return u < 0.55 ? Math.pow(u / 0.55, 2) - 0.3 : Math.pow((1 - u) / 0.45, 0.6) - 0.3;
+    default:
+      return 0;
+  }
+}
+
+interface Outline {
+  /** Closed blade outline in local units (pixels), base at 0,0, tip along +x. */
+  outline: Pt[];
+  /** One half of the blade, for the second tone. */
+  half: Pt[];
+  /** Veins as open polylines. */
+  veins: Pt[][];
+  /** Tips of spines on a spiny margin. */
+  spines: [Pt, Pt][];
+  midrib: Pt[];
+}
+
+function teethCount(margin: LeafMargin, length: number, lobed: boolean): number {
+  const clamp = (v: number, lo: number, hi: number) => Math.round(Math.max(lo, Math.min(hi, v)));
+  switch (margin) {
+    case 'serrate':
+      return clamp(length / (lobed ? 5 : 6.5), 7, 30);
+    case 'dentate':
+      return clamp(length / 11, 4, 16);
+    case 'crenate':
+      return clamp(length / 9, 5, 18);
+    case 'spiny':
+      return clamp(length / 13, 4, 14);
+    default:
+      return 0;
+  }
+}
+
+/** The blade of a simple leaf: a side curve mirrored, with teeth, lobes and veins. */
+function simpleOutline(shape: LeafShape, margin: LeafMargin, length: number, width: number, rng: Random): Outline {
+  const side = SIDES[shape] ?? SIDES.elliptic!;
+  const base = sampleSmooth(side, shape === 'needle' || shape === 'linear' || shape === 'strap' ? 6 : 12).map(
+    ([x, y]): Pt => [x * length, y * length * width],
+  );
+  const fr = arcFractions(base);
+  const deepLobes = shape === 'lobed' || margin === 'lobed';
+  const runcinate = margin === 'lobed' && ['lanceolate', 'linear', 'obovate', 'spatulate', 'elliptic', 'strap'].includes(shape);
+  const lobes = deepLobes ? (runcinate ? rng.int(4, 6) : rng.int(3, 5)) : 0;
+  const teeth = teethCount(margin === 'lobed' ? (shape === 'lobed' ? 'entire' : 'dentate') : margin, length, deepLobes);
+  const toothMargin: LeafMargin = margin === 'lobed' ? (runcinate ? 'dentate' : 'entire') : margin;
+  const maxHalf = Math.max(...base.map((p) => Math.abs(p[1])));
+  const amp = Math.min(maxHalf * 0.32, (toothMargin === 'serrate' ? 0.03 : toothMargin === 'crenate' ? 0.028 : 0.045) * length);
+  const asym = rng.range(0.9, 1.06);
+  const sides: Pt[][] = [];
+  const spines: [Pt, Pt][] = [];
+  const lobeCentres: number[] = [];
+  for (const sign of [1, -1]) {
+    const out: Pt[] = [];
+    for (let i = 0; i < base.length; i++) {
+      const [x, y] = base[i]!;
+      const prev = base[Math.max(0, i - 1)]!, next = base[Math.min(base.length - 1, i + 1)]!;
+      const ang = Math.atan2(next[1] - prev[1], next[0] - prev[0]);
+      const nx = -Math.sin(ang), ny = Math.cos(ang);
+      const s = fr[i]!;
+      const env = s < 0.06 ? 0 : Math.pow(Math.sin(Math.PI * Math.min(1, (s - 0.06) / 0.92)), 0.5);
+      let offset = 0;
+      let hw = Math.abs(y);
+      if (lobes > 0) {
+        const u = ((s - 0.08) / 0.86) * lobes;
+        if (u > 0 && u < lobes) {
+          const f = u - Math.floor(u);
+          if (sign === 1 && f > 0.45 && f < 0.55) lobeCentres.push(s);
+          const bump = runcinate ? (f < 0.3 ? f / 0.3 : Math.pow((1 - f) / 0.7, 0.8)) : Math.pow(Math.sin(Math.PI * f), 0.45);
+          const depth = runcinate ? 0.72 : 0.58;
+          hw = hw * (1 - depth * (1 - bump));
+          offset = hw - Math.abs(y);
+        }
+      }
+      if (teeth > 0) {
+        const u = (s * teeth) % 1;
+        offset += toothProfile(toothMargin, u) * amp * env;
+        if (toothMargin === 'spiny' && u > 0.52 && u < 0.58 && env > 0.3) {
+          const tip: Pt = [x + nx * sign * (offset + amp * 0.2), (y + ny * (offset + amp * 0.2)) * sign];
+          spines.push([tip, [tip[0] + nx * sign * amp * 0.9 + amp * 0.5, tip[1] + ny * sign * amp * 0.9]]);
+        }
+      }
+      const k = sign === 1 ? 1 : asym;
+      out.push([x + nx * offset * (sign === 1 ? 1 : 1), (y + ny * offset) * sign * k]);
+    }
+    sides.push(out);
+  }
+  const upper = sides[0]!, lower = sides[1]!;
+  const outline = [...upper, ...lower.slice(1, -1).reverse()];
+  const midrib: Pt[] = [];
+  for (let i = 0; i <= 12; i++) midrib.push([(i / 12) * length * 0.94, 0]);
+  const half = [...upper, ...[...midrib].reverse()];
+  const veins: Pt[][] = [];
+  const parallel = shape === 'linear' || shape === 'strap' || shape === 'needle';
+  if (parallel) {
+    for (const f of [0.45, -0.45]) veins.push(base.slice(2, -3).map(([x, y]): Pt => [x, y * f]));
+  } else if (shape !== 'scale') {
+    const sideAt = (s: number, sign: number): Pt => {
+      const list = sign === 1 ? upper : lower;
+      const idx = Math.min(list.length - 1, Math.max(0, Math.round(s * (list.length - 1))));
+      return list[idx]!;
+    };
+    const palmateBase = shape === 'cordate' || shape === 'round' || shape === 'sagittate';
+    const stops = lobeCentres.length > 0 ? lobeCentres : [];
+    if (stops.length === 0) {
+      const pairs = Math.max(3, Math.min(7, Math.round(length / 19)));
+      for (let i = 0; i < pairs; i++) stops.push(0.14 + (i / pairs) * 0.72);
+    }
+    for (const sign of [1, -1]) {
+      for (const s of stops) {
+        const from: Pt = [s * length * 0.8, 0];
+        const to = sideAt(Math.min(0.96, s + 0.07), sign);
+        const endPt: Pt = [from[0] + (to[0] - from[0]) * 0.86, to[1] * 0.86];
+        const mid: Pt = [from[0] + (endPt[0] - from[0]) * 0.35, endPt[1] * 0.55];
+        veins.push([from, mid, endPt]);
+      }
+      if (palmateBase) {
+        const tipIdx = sideAt(0.3, sign);
+        veins.push([[0.02 * length, 0], [0.08 * length, tipIdx[1] * 0.5], [tipIdx[0] * 0.9, tipIdx[1] * 0.82]]);
+      }
+    }
+  }
+  return { outline, half, veins, spines, midrib };
+}
+
+/** Palmately lobed blade (hop, mallow, lady's mantle) around a centre near the base. */
+function palmateOutline(margin: LeafMargin, length: number, lobesWanted: number, rng: Random, shallow: boolean): Outline {
+  const lobes = lobesWanted;
+  const centre: Pt = [length * 0.12, 0];
+  const spread = (shallow ? 150 : 128) * (Math.PI / 180);
+  const depth = shallow ? 0.18 : lobes <= 3 ? 0.5 : 0.46;
+  const lobeAngles: number[] = [];
+  for (let i = 0; i < lobes; i++) lobeAngles.push(lobes === 1 ? 0 : -spread * 0.82 + (i / (lobes - 1)) * spread * 1.64);
+  const lobeR = (a: number) => length * 0.88 * (0.62 + 0.38 * Math.cos(a * 0.75)) * rng.range(0.97, 1.03);
+  const radii = lobeAngles.map(lobeR);
+  const step = lobes > 1 ? (spread * 1.64) / (lobes - 1) : spread;
+  const n = 160;
+  const pts: Pt[] = [];
+  const teeth = teethCount(margin === 'lobed' ? 'entire' : margin, length * 2.2, true);
+  const amp = length * 0.022;
+  for (let i = 0; i <= n; i++) {
+    const a = -Math.PI + (i / n) * Math.PI * 2;
+    let r: number;
+    if (Math.abs(a) > spread) {
+      const k = (Math.abs(a) - spread) / (Math.PI - spread);
+      const edge = lobeR(spread) * (1 - depth) * 0.55;
+      r = edge * (1 - k) + length * 0.05 * k;
+    } else {
+      let best = 0;
+      let bestD = Infinity;
+      for (let j = 0; j < lobes; j++) {
+        const d = Math.abs(a - lobeAngles[j]!);
+        if (d < bestD) {
+          bestD = d;
+          best = j;
+        }
+      }
+      const f = Math.min(1, bestD / (step / 2));
+      const lobeShape = Math.pow(Math.cos((f * Math.PI) / 2), shallow ? 0.7 : 1.25);
+      const R = radii[best]!;
+      r = R * (1 - depth) + R * depth * lobeShape;
+      if (Math.abs(a) > spread * 0.8) r *= 1 - ((Math.abs(a) - spread * 0.8) / (spread * 0.2)) * 0.45;
+    }
+    if (teeth > 0) r += toothProfile(margin, ((i / n) * teeth) % 1) * amp;
+    pts.push(add2(centre, polar(a, r)));
+  }
+  const half = [centre, ...pts.filter((p) => p[1] >= 0)];
+  const veins: Pt[][] = [];
+  for (let j = 0; j < lobes; j++) {
+    const a = lobeAngles[j]!;
+    const r = radii[j]! * 0.88;
+    veins.push([centre, add2(centre, polar(a * 0.95, r * 0.5)), add2(centre, polar(a, r))]);
+  }
+  return { outline: pts, half, veins, spines: [], midrib: [centre, add2(centre, polar(0, radii[Math.floor(lobes / 2)]! * 0.9))] };
+}
+
+const add2 = (p: Pt, q: Pt): Pt => [p[0] + q[0], p[1] + q[1]];
+
+/** A fan-shaped, two-lobed blade with forking veins spreading from the stalk (ginkgo). */
+function fanOutline(length: number, rng: Random): Outline {
+  const spread = 0.85;
+  const pts: Pt[] = [[length * 0.05, 0]];
+  const n = 40;
+  for (let i = 0; i <= n; i++) {
+    const a = -spread + (i / n) * spread * 2;
+    const notch = Math.abs(a) < 0.14 ? 0.62 + (Math.abs(a) / 0.14) * 0.38 : 1;
+    const wave = 1 + 0.035 * Math.sin(i * 1.7) + rng.jitter(0.01);
+    pts.push(polar(a, length * notch * wave));
+  }
+  const half = [[length * 0.05, 0] as Pt, ...pts.filter((p) => p[1] >= 0)];
+  const veins: Pt[][] = [];
+  for (let k = 0; k < 14; k++) {
+    const a = -spread * 0.92 + (k / 13) * spread * 1.84;
+    veins.push([[length * 0.06, 0], polar(a * 0.6, length * 0.45), polar(a, length * 0.93)]);
+  }
+  return { outline: pts, half, veins, spines: [], midrib: [] };
+}
+
+/** Bends the blade: the midrib becomes a gentle arc. */
+function bendPoints(points: readonly Pt[], length: number, bend: number): Pt[] {
+  if (Math.abs(bend) < 1e-3) return [...points];
+  return points.map(([x, y]): Pt => [x, y + bend * length * Math.pow(Math.max(0, x) / length, 2)]);
+}
+
+function renderBlade(scene: Scene, z: number, m: Mat, o: Outline, look: LeafLook, rng: Random): void {
+  const depth = look.depth ?? 0;
+  const t = tones(look.underside ? look.accent ?? lighten(look.color, 0.28) : look.color, depth, look.air);
+  const bend = look.bend ?? 0;
+  const L = look.length;
+  const tx = (ps: readonly Pt[]) => applyAll(m, bendPoints(ps, L, bend));
+  const outline = tx(o.outline);
+  const stroke = look.stroke ?? Math.max(0.6, Math.min(1.1, L / 70));
+  const detail = look.detail ?? L > 14;
+  const d = smoothPath(outline, true, 0.5);
+  scene.add(z, pathEl(d, paint(t.fill, t.edge, stroke)), outline, stroke);
+  if (!detail) return;
+  const half = tx(o.half);
+  const shadeOpacity = look.underside ? 0.3 : 0.62;
+  scene.add(z, pathEl(smoothPath(half, true, 0.5), paint(t.shade, null, 0, `opacity="${shadeOpacity}"`)));
+  if (look.fleshy) {
+    const inner = tx(o.outline.map(([x, y]): Pt => [x, y * 0.45]));
+    scene.add(z, pathEl(smoothPath(inner, true, 0.5), paint(t.light, null, 0, 'opacity="0.35"')));
+  }
+  if (look.woolly) {
+    scene.add(z, pathEl(d, paint('#eef0e6', '#f4f4ec', stroke * 1.4, 'opacity="0.16"')));
+  }
+  if (look.chevron) {
+    const ch = tx([[L * 0.25, L * 0.16], [L * 0.5, 0], [L * 0.25, -L * 0.16], [L * 0.4, 0]]);
+    scene.add(z, pathEl(polyPath(ch, true), paint('#f1f4e8', null, 0, 'opacity="0.55"')));
+  }
+  if (look.spotted) {
+    const spots: string[] = [];
+    for (let i = 0; i < Math.round(L / 6); i++) {
+      const x = rng.range(0.15, 0.85) * L;
+      const y = rng.range(-0.18, 0.18) * L * (look.width ?? 1);
+      spots.push(circlePath(apply(m, bendPoints([[x, y]], L, bend)[0]!), rng.range(0.8, 1.8) * Math.max(1, L / 60)));
+    }
+    scene.add(z, pathEl(spots.join(''), paint('#eef3e2', null, 0, 'opacity="0.75"')));
+  }
+  const veinColor = look.underside ? mix(t.vein, '#ffffff', 0.3) : t.vein;
+  const vw = Math.max(0.45, Math.min(1.2, L / 90));
+  const mid = tx(o.midrib);
+  let vd = mid.length > 1 ? smoothPath(mid) : '';
+  for (const v of o.veins) vd += smoothPath(tx(v));
+  scene.add(z, pathEl(vd, paint(null, veinColor, vw, `opacity="${look.underside ? 0.9 : 0.7}"`)));
+  if (o.spines.length > 0) {
+    const sd = o.spines.map(([a, b]) => polyPath(tx([a, b]))).join('');
+    scene.add(z, pathEl(sd, paint(null, '#e8e2c0', 0.8)));
+  }
+}
+
+/** A thin tapering stalk (petiole, rachis) drawn as a filled ribbon. */
+export function stalk(scene: Scene, z: number, points: readonly Pt[], w0: number, w1: number, color: string): void {
+  if (points.length < 2) return;
+  const left: Pt[] = [];
+  const right: Pt[] = [];
+  for (let i = 0; i < points.length; i++) {
+    const a = points[Math.max(0, i - 1)]!, b = points[Math.min(points.length - 1, i + 1)]!;
+    const ang = Math.atan2(b[1] - a[1], b[0] - a[0]);
+    const w = (w0 + (w1 - w0) * (i / (points.length - 1))) / 2;
+    const p = points[i]!;
+    left.push([p[0] - Math.sin(ang) * w, p[1] + Math.cos(ang) * w]);
+    right.push([p[0] + Math.sin(ang) * w, p[1] - Math.cos(ang) * w]);
+  }
+  const poly = [...left, ...right.reverse()];
+  scene.add(z, pathEl(smoothPath(poly, true, 0.4), paint(color, null)), poly);
+}
+
+function compoundLeaf(scene: Scene, z: number, m: Mat, look: LeafLook, rng: Random): void {
+  const L = look.length;
+  const depth = look.depth ?? 0;
+  const t = tones(look.color, depth, look.air);
+  const leafletShape: LeafShape = look.leafletShape ?? (look.shape === 'trifoliate' ? 'obovate' : (look.leaflets ?? 7) >= 11 ? 'lanceolate' : 'elliptic');
+  const bend = look.bend ?? 0;
+  const rachisPts: Pt[] = [];
+  for (let i = 0; i <= 8; i++) rachisPts.push([(i / 8) * L, bend * L * Math.pow(i / 8, 2) * 0.6]);
+  const sub = (offset: number, angle: number, len: number, depthAdd: number, zAdd: number) => {
+    const at = rachisPts[Math.round(offset * 8)]!;
+    const lm = compose(m, placement(at[0], at[1], angle));
+    drawLeaf(
+      scene,
+      z + zAdd,
+      lm,
+      {
+        ...look,
+        shape: leafletShape,
+        length: len,
+        leaflets: undefined,
+        bend: rng.jitter(0.12),
+        width: (look.width ?? 1) * rng.range(0.9, 1.05),
+        depth: Math.min(1, depth + depthAdd),
+      },
+      rng,
+    );
+  };
+  if (look.shape === 'trifoliate') {
+    const petiole = applyAll(m, rachisPts.slice(0, 5));
+    stalk(scene, z, petiole, Math.max(1, L / 40), Math.max(0.8, L / 60), t.edge);
+    const tip: Pt = [L * 0.5, bend * L * 0.15];
+    const len = L * 0.55;
+    for (const [a, d] of [[-0.95, 0.1], [0.95, 0.1], [rng.jitter(0.1), 0]] as const) {
+      const lm = compose(m, placement(tip[0], tip[1], a));
+      drawLeaf(scene, z + (d > 0 ? 0 : 0.01), lm, { ...look, shape: leafletShape, length: len * (d > 0 ? 0.92 : 1), leaflets: undefined, bend: rng.jitter(0.1), depth: Math.min(1, depth + d) }, rng);
+    }
+    return;
+  }
+  if (look.shape === 'palmate') {
+    const n = look.leaflets ?? 5;
+    const petioleLen = L * 0.45;
+    const petiole = applyAll(m, rachisPts.slice(0, 5).map(([x, y]): Pt => [x * (petioleLen / (L * 0.5)), y]));
+    stalk(scene, z, petiole, Math.max(1.2, L / 35), Math.max(0.9, L / 55), t.edge);
+    const hub: Pt = [petioleLen, bend * L * 0.2];
+    for (let i = 0; i < n; i++) {
+      const f = n === 1 ? 0 : i / (n - 1) - 0.5;
+      const a = f * 3.3;
+      const len = L * 0.62 * (1 - Math.abs(f) * 0.7);
+      const lm = compose(m, placement(hub[0], hub[1], a));
+      drawLeaf(scene, z + 0.001 * (n - Math.abs(i - n / 2)), lm, { ...look, shape: 'obovate', length: len, width: 0.72, leaflets: undefined, bend: rng.jitter(0.08), depth: Math.min(1, depth + Math.abs(f) * 0.15) }, rng);
+    }
+    return;
+  }
+  // pinnate: pairs along a rachis with one at the tip
+  const n = Math.max(3, look.leaflets ?? 7);
+  const pairs = Math.floor((n - 1) / 2);
+  const leafletLen = L * (n <= 5 ? 0.44 : n <= 7 ? 0.36 : n <= 11 ? 0.3 : n <= 15 ? 0.24 : 0.19);
+  const start = n <= 7 ? 0.3 : 0.18;
+  const rachis = applyAll(m, rachisPts);
+  stalk(scene, z - 0.002, rachis, Math.max(1.2, L / 55), Math.max(0.6, L / 110), t.edge);
+  for (let i = 0; i < pairs; i++) {
+    const pos = start + (i / Math.max(1, pairs)) * (0.86 - start);
+    const size = leafletLen * (0.82 + 0.22 * (i / Math.max(1, pairs - 1)));
+    const a = 0.95 - 0.15 * (i / Math.max(1, pairs)) + rng.jitter(0.08);
+    sub(pos, -a, size, 0.08, -0.001);
+    sub(pos, a, size, 0.0, 0.001);
+  }
+  sub(1, rng.jitter(0.12), leafletLen * 1.02, 0, 0.002);
+}
+
+/** Thread-like, finely divided leaves (chamomile, fennel, yarrow, dill). */
+function featheryLeaf(scene: Scene, z: number, m: Mat, look: LeafLook, rng: Random): void {
+  const L = look.length;
+  const t = tones(look.color, look.depth ?? 0, look.air);
+  const bend = look.bend ?? 0;
+  const threads = look.width !== undefined && look.width > 1.2 ? 'long' : 'fine';
+  const pinnae = Math.max(5, Math.min(12, Math.round(L / 12)));
+  const strokes: string[] = [];
+  const all: Pt[] = [];
+  const rachis: Pt[] = [];
+  for (let i = 0; i <= 10; i++) rachis.push([(i / 10) * L, bend * L * Math.pow(i / 10, 2)]);
+  const rw = Math.max(0.8, L / 90);
+  const line = (pts: Pt[]) => {
+    const w = applyAll(m, pts);
+    all.push(...w);
+    strokes.push(smoothPath(w));
+  };
+  line(rachis);
+  const segW = Math.max(0.7, Math.min(1.3, L / 120));
+  for (let i = 0; i < pinnae; i++) {
+    const s = 0.08 + (i / pinnae) * 0.86;
+    const at = rachis[Math.round(s * 10)]!;
+    for (const sign of [1, -1]) {
+      if (rng.chance(0.08)) continue;
+      const len = L * (threads === 'long' ? 0.34 : 0.22) * Math.sin(Math.PI * Math.min(0.95, s * 0.85 + 0.12)) * rng.range(0.8, 1.1);
+      const a = sign * (0.75 + rng.jitter(0.12)) - 0.1 * sign * s;
+      const tip: Pt = [at[0] + Math.cos(a) * len, at[1] + Math.sin(a) * len];
+      line([at, [at[0] + Math.cos(a) * len * 0.5 + len * 0.05, at[1] + Math.sin(a) * len * 0.5], tip]);
+      const segs = threads === 'long' ? 3 : 4;
+      for (let k = 1; k <= segs; k++) {
+        const u = k / (segs + 0.6);
+        const p: Pt = [at[0] + (tip[0] - at[0]) * u, at[1] + (tip[1] - at[1]) * u];
+        const sl = len * (threads === 'long' ? 0.55 : 0.34) * (1 - u * 0.5);
+        for (const side of [1, -1]) {
+          const b = a + side * (0.7 + rng.jitter(0.15));
+          const q: Pt = [p[0] + Math.cos(b) * sl, p[1] + Math.sin(b) * sl];
+          const qm: Pt = [p[0] + Math.cos(b - side * 0.25) * sl * 0.5, p[1] + Math.sin(b - side * 0.25) * sl * 0.5];
+          line([p, qm, q]);
+        }
+      }
+    }
+  }
+  const depth = look.depth ?? 0;
+  scene.add(z, pathEl(strokes.join(''), paint(null, t.fill, segW, depth > 0.5 ? 'opacity="0.85"' : '')), all, 2);
+  scene.add(z, pathEl(smoothPath(applyAll(m, rachis)), paint(null, t.shade, rw)));
+}
+
+/**
+ * Draws one leaf placed by m: local x runs from the leaf's base to its tip, local y across it.
+ * Compound leaves draw their leaflets through this same function.
+ */
+export function drawLeaf(scene: Scene, z: number, m: Mat, look: LeafLook, rng: Random): void {
+  const L = look.length;
+  if (L <= 0 || look.shape === 'none') return;
+  const width = look.width ?? 1;
+  if (look.fan) {
+    renderBlade(scene, z, m, fanOutline(L, rng), look, rng);
+    return;
+  }
+  switch (look.shape) {
+    case 'pinnate':
+    case 'trifoliate':
+      compoundLeaf(scene, z, m, look, rng);
+      return;
+    case 'palmate':
+      if (look.leaflets && look.leaflets > 1) {
+        compoundLeaf(scene, z, m, look, rng);
+        return;
+      }
+      renderBlade(scene, z, m, palmateOutline(look.margin, L, rng.pick([5, 5, 7, 3]), rng, false), look, rng);
+      return;
+    case 'feathery':
+      featheryLeaf(scene, z, m, look, rng);
+      return;
+    case 'round':
+      if (look.margin === 'lobed') {
+        renderBlade(scene, z, m, palmateOutline('crenate', L * 0.8, 7, rng, true), look, rng);
+        return;
+      }
+      break;
+    default:
+      break;
+  }
+  renderBlade(scene, z, m, simpleOutline(look.shape, look.margin, L, width, rng), look, rng);
+}
+
+/** The relative size of a blade's width to its length, used by callers to space leaves. */
+export function leafAspect(shape: LeafShape): number {
+  const side = SIDES[shape];
+  if (!side) return shape === 'palmate' ? 0.9 : shape === 'pinnate' ? 0.6 : shape === 'trifoliate' ? 0.9 : 0.4;
+  return Math.max(...side.map((p) => p[1])) * 2;
+}
+

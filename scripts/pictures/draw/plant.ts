@@ -1,0 +1,243 @@
+import type { PictureDescriptor } from '../../../content/picture';
+import { type Ctx, fruitLook, leafAt, makeCtx, showsFruit, stemLook } from './context';
+import { drawFruit, seedClock } from './fruit';
+import { along, ellipsePoints, type Pt, polyPath, smoothPath } from './geom';
+import { drawBulbPlant, drawGrass, drawHerb, drawRosette, fruitCount, fruitRadius, nodeLeaves, type Tip } from './habit-herb';
+import { drawFern, drawHorsetail, drawLichen, drawMoss, drawAquatic, drawSucculent } from './habit-special';
+import { drawSprig, drawVine } from './habit-woody';
+import { clusterSize, drawBloom } from './inflor';
+import { mix, darken } from './color';
+import { paint, pathEl, type Scene } from './scene';
+import { drawStem, growAxis, UP } from './stem';
+import { drawUnderground, rootForm } from './underground';
+
+export type Ground = 'soil' | 'grass' | 'water' | 'none';
+
+export interface DrawnPlant {
+  scene: Scene;
+  ground: Ground;
+  ctx: Ctx;
+}
+
+function drawHabit(ctx: Ctx): Tip[] {
+  switch (ctx.d.habit) {
+    case 'herb':
+      return drawHerb(ctx, false);
+    case 'clump':
+      return drawHerb(ctx, true);
+    case 'rosette':
+      return drawRosette(ctx);
+    case 'shrub':
+      // low many-stemmed shrubs (thyme, rosemary, lavender, heather) are drawn whole, taller ones as a cut sprig
+      return ctx.d.heightCm <= 150 && ctx.d.stem.count >= 2 ? drawHerb(ctx, true) : drawSprig(ctx, false);
+    case 'tree':
+      return drawSprig(ctx, true);
+    case 'vine':
+      return drawVine(ctx);
+    case 'grass':
+      return drawGrass(ctx);
+    case 'bulb':
+      return drawBulbPlant(ctx);
+    case 'fern':
+      return drawFern(ctx);
+    case 'horsetail':
+      return drawHorsetail(ctx);
+    case 'moss':
+      return drawMoss(ctx);
+    case 'lichen':
+      return drawLichen(ctx);
+    case 'aquatic':
+      return drawAquatic(ctx);
+    case 'succulent':
+      return drawSucculent(ctx);
+  }
+}
+
+/** Grass tufts and a soft shadow where the plant meets the ground. */
+function groundLine(ctx: Ctx, halfWidth: number): void {
+  const { rng, scene } = ctx;
+  const shadow = ellipsePoints([0, 4], halfWidth, 11, 28);
+  scene.add(-60, pathEl(smoothPath(shadow, true), paint(darken(ctx.d.leaf.color, 0.55), null, 0, 'opacity="0.16"')), []);
+  let blades = '';
+  for (let i = 0; i < 26; i++) {
+    const x = rng.range(-halfWidth * 0.85, halfWidth * 0.85);
+    const h = rng.range(5, 14);
+    const a = UP + rng.jitter(0.5);
+    blades += smoothPath([[x, 5], [x + Math.cos(a) * h * 0.5 + 1, 5 + Math.sin(a) * h * 0.5], [x + Math.cos(a) * h, 5 + Math.sin(a) * h]]);
+  }
+  scene.add(-59, pathEl(blades, paint(null, mix(ctx.d.leaf.color, '#6a7a4a', 0.5), 1, 'opacity="0.7"')), []);
+}
+
+function water(ctx: Ctx, halfWidth: number): void {
+  const { rng, scene } = ctx;
+  const depth = 60;
+  const top: Pt[] = [];
+  for (let i = 0; i <= 16; i++) top.push([-halfWidth + (i / 16) * halfWidth * 2, Math.sin(i * 1.3) * 1.5]);
+  const body = [...top, [halfWidth, depth], [-halfWidth, depth]] as Pt[];
+  const grad = scene.def((id) => `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#a9c4c0" stop-opacity="0.75"/><stop offset="1" stop-color="#8fb0ac" stop-opacity="0"/></linearGradient>`);
+  let ripples = '';
+  for (let i = 0; i < 7; i++) {
+    const x = rng.range(-halfWidth * 0.8, halfWidth * 0.8);
+    const y = rng.range(6, depth * 0.7);
+    const w = rng.range(20, 60);
+    ripples += smoothPath([[x - w, y], [x, y - 1.5], [x + w, y]]);
+  }
+  scene.add(50, pathEl(polyPath(body, true), `fill="url(#${grad})"`) + pathEl(smoothPath(top), paint(null, '#e8f2ee', 1.4, 'opacity="0.9"')) + pathEl(ripples, paint(null, '#eef6f2', 1, 'opacity="0.7"')), body);
+}
+
+/** The whole plant for a banner, in its own coordinates: ground at y = 0, up is negative. */
+export function buildPlant(d: PictureDescriptor, prefix: string, air: string): DrawnPlant {
+  const ctx = makeCtx(d, prefix, false, air);
+  drawHabit(ctx);
+  const box = ctx.scene.box;
+  const halfWidth = Math.max(110, Math.min(230, (box.maxX - box.minX) * 0.45));
+  const woody = d.habit === 'shrub' || d.habit === 'tree';
+  const form = rootForm(ctx);
+  let ground: Ground = 'none';
+  if (form) {
+    drawUnderground(ctx, form, halfWidth);
+    ground = 'soil';
+  } else if (d.habit === 'aquatic') {
+    water(ctx, halfWidth * 1.1);
+    ground = 'water';
+  } else if (!woody && d.habit !== 'vine') {
+    groundLine(ctx, halfWidth * 0.75);
+    ground = 'grass';
+  } else if (d.habit === 'vine') {
+    groundLine(ctx, 60);
+    ground = 'grass';
+  }
+  return { scene: ctx.scene, ground, ctx };
+}
+
+type Subject = 'bloom' | 'fruit' | 'foliage' | 'special';
+
+function subjectOf(ctx: Ctx): Subject {
+  const { d } = ctx;
+  if (['fern', 'horsetail', 'moss', 'lichen'].includes(d.habit)) return 'special';
+  const fruity = showsFruit(ctx) && d.fruit.type !== 'achene' && d.fruit.type !== 'schizocarp';
+  const plainFlowers = d.flower.type === 'none' || d.flower.type === 'catkin' || d.flower.type === 'tiny';
+  const seedFruit = d.partUsed === 'seeds' && ['pod', 'berry', 'drupe', 'nut', 'cone', 'samara'].includes(d.fruit.type);
+  if (fruity && (['fruit', 'berries', 'cones'].includes(d.partUsed) || seedFruit || plainFlowers || (d.partUsed === 'bark' && d.habit === 'tree'))) return 'fruit';
+  if (d.flower.type === 'none') return 'foliage';
+  return 'bloom';
+}
+
+/**
+ * The icon's own composition: one stem in close-up with its flower head (or its fruit, or its fronds),
+ * drawn at icon size so that nothing is lost when it is shown small.
+ */
+export function buildCloseup(d: PictureDescriptor, prefix: string, air: string): DrawnPlant {
+  const ctx = makeCtx(d, prefix, true, air);
+  ctx.H = 270;
+  ctx.leafPx = Math.max(58, Math.min(125, ctx.leafPx * (d.habit === 'tree' || d.habit === 'shrub' ? 0.95 : 1.05)));
+  const { rng } = ctx;
+  const subject = subjectOf(ctx);
+  if (subject === 'special') {
+    const small = { ...ctx, H: 300 };
+    if (d.habit === 'lichen') drawLichen(small);
+    else if (d.habit === 'moss') drawMoss(small);
+    else if (d.habit === 'horsetail') drawHorsetail({ ...small, d: { ...d, stem: { ...d.stem, count: 1 } } });
+    else drawFern({ ...small, d: { ...d, stem: { ...d.stem, count: 3 } } });
+    return { scene: ctx.scene, ground: 'none', ctx };
+  }
+  const woody = d.habit === 'shrub' || d.habit === 'tree';
+  const lean = rng.jitter(0.22);
+  if (subject === 'fruit') {
+    // a twig with leaves and the fruit hanging under it
+    const dir = rng.chance(0.5) ? 1 : -1;
+    const twig = growAxis([0, 0], UP + dir * 0.75, 250, rng, { steps: 12, curl: -dir * 0.5, wander: 0.03, kinks: 3, kink: 0.1 });
+    drawStem(ctx.scene, -1, twig, woody ? 9 : 5, 3, stemLook(ctx, 0, { woody, lenticels: woody, cutEnd: woody, hairy: false }), rng);
+    const nodes = d.leaf.shape === 'needle' ? 0 : 3;
+    for (let k = 0; k < nodes; k++) {
+      const t = 0.3 + k * 0.25;
+      const q = along(twig, t);
+      nodeLeaves(ctx, q.p, q.angle, k * 2, ctx.leafPx * (0.85 + k * 0.1), 0, 0, 0.9);
+    }
+    if (d.leaf.shape === 'needle') {
+      drawSprigNeedles(ctx, twig);
+    }
+    const at = along(twig, 0.55);
+    drawFruit(ctx.scene, 2, fruitLook(ctx, fruitRadius(ctx), Math.min(fruitCount(ctx), d.fruit.type === 'berry' ? 9 : 3)), at.p, at.angle, rng);
+    const tip = along(twig, 0.98);
+    leafAt(ctx, tip.p, tip.angle, 1, ctx.leafPx, { z: 0.5, depth: 0, spread: 0.2 });
+    return { scene: ctx.scene, ground: 'none', ctx };
+  }
+  if (subject === 'foliage') {
+    if (d.habit === 'grass' || d.habit === 'bulb' || d.habit === 'succulent' || d.habit === 'rosette') {
+      drawHabit({ ...ctx, H: 260 });
+    } else {
+      const stem = growAxis([0, 0], UP + lean, 260, rng, { steps: 14, curl: rng.jitter(0.3), tropism: 0.04 });
+      drawStem(ctx.scene, 0, stem, woody ? 7 : 4.5, 2, stemLook(ctx, 0, { woody }), rng);
+      for (let k = 0; k < 4; k++) {
+        const q = along(stem, 0.2 + k * 0.22);
+        nodeLeaves(ctx, q.p, q.angle, k, ctx.leafPx * (1 - k * 0.12), 0, 0, 0.9);
+      }
+      const q = along(stem, 0.99);
+      leafAt(ctx, q.p, q.angle, 1, ctx.leafPx * 0.7, { z: 0.3, depth: 0, spread: 0.15 });
+    }
+    return { scene: ctx.scene, ground: 'none', ctx };
+  }
+  // bloom: a stem from the lower edge with two or three leaves and the flower head large at the top
+  const type = d.flower.type;
+  const tall = ['spike', 'raceme', 'panicle', 'catkin', 'whorl'].includes(type);
+  const len = tall ? 150 : 215;
+  const stem = growAxis([0, 0], UP + lean, len, rng, { steps: 14, curl: -lean * 0.8 + rng.jitter(0.2), wander: 0.02, tropism: 0.03 });
+  const stemW = woody ? 6 : 4.2;
+  drawStem(ctx.scene, 0, stem, stemW, 2.6, stemLook(ctx, 0, { woody, lenticels: false }), rng);
+  const leaves = d.leaf.shape === 'none' ? 0 : d.habit === 'rosette' || d.habit === 'bulb' ? 0 : 2;
+  for (let k = 0; k < leaves; k++) {
+    const q = along(stem, 0.16 + k * 0.3);
+    nodeLeaves(ctx, q.p, q.angle, k * 2, ctx.leafPx * (1 - k * 0.15), 0, 0, 0.95);
+  }
+  if (leaves === 0 && d.leaf.shape !== 'none') {
+    for (const s of [1, -1]) leafAt(ctx, [s * 4, 0], UP, s, ctx.leafPx * 1.1, { z: -0.5, depth: 0.15, spread: 1.05 });
+  }
+  const tip = stem[stem.length - 1]!;
+  const tipA = along(stem, 0.97).angle;
+  if (type === 'whorl') {
+    for (let k = 0; k < 3; k++) {
+      const q = along(stem, 0.62 + k * 0.17);
+      drawBloom(ctx.scene, 1 + k * 0.01, ctx.bloom, q.p, q.angle, rng);
+      nodeLeaves(ctx, q.p, q.angle, k * 2, ctx.leafPx * 0.5, 0.5, 0, 0.9);
+    }
+  } else if (type === 'tiny') {
+    for (let k = 0; k < 3; k++) {
+      const q = along(stem, 0.55 + k * 0.18);
+      nodeLeaves(ctx, q.p, q.angle, k * 2 + 1, ctx.leafPx * 0.65, 0.2, 0, 0.9);
+      for (const s of [1, -1]) drawBloom(ctx.scene, 1, ctx.bloom, q.p, q.angle + s * 0.9, rng);
+    }
+  } else {
+    drawBloom(ctx.scene, 1, ctx.bloom, tip, tipA, rng, Math.min(clusterSize(ctx.bloom, rng), 6));
+    // daisies and single flowers get a second, smaller head on a side stalk
+    if (['daisy', 'five-petal', 'four-petal', 'thistle', 'button', 'lip'].includes(type) && d.flower.count > 1) {
+      const q = along(stem, 0.62);
+      const side = lean > 0 ? -1 : 1;
+      const branch = growAxis(q.p, q.angle + side * 0.6, 95, rng, { steps: 8, tropism: 0.05 });
+      drawStem(ctx.scene, -0.5, branch, 2.8, 2, stemLook(ctx, 0.2), rng);
+      drawBloom(ctx.scene, 0.5, { ...ctx.bloom, depth: 0.2, scale: ctx.bloom.scale * 0.75 }, branch[branch.length - 1]!, along(branch, 0.97).angle, rng);
+    }
+  }
+  if (ctx.f.clock) seedClock(ctx.scene, 0.8, [tip[0] + 70, tip[1] + 60], 38, rng);
+  return { scene: ctx.scene, ground: 'none', ctx };
+}
+
+function drawSprigNeedles(ctx: Ctx, twig: Pt[]): void {
+  const { rng } = ctx;
+  const len = ctx.d.leaf.lengthCm * 18;
+  let back = '';
+  let front = '';
+  for (let k = 0; k < 36; k++) {
+    const q = along(twig, 0.05 + (k / 36) * 0.93);
+    for (const s of [1, -1]) {
+      const a = q.angle + s * (ctx.d.leaf.lengthCm >= 4 ? 0.45 : 0.85) + rng.jitter(0.1);
+      const l = Math.max(16, Math.min(90, len)) * rng.range(0.85, 1.1);
+      const e: Pt = [q.p[0] + Math.cos(a) * l, q.p[1] + Math.sin(a) * l];
+      if (s > 0) front += polyPath([q.p, e]);
+      else back += polyPath([q.p, e]);
+    }
+  }
+  ctx.scene.add(-0.5, pathEl(back, paint(null, darken(ctx.d.leaf.color, 0.25), 3)));
+  ctx.scene.add(0.5, pathEl(front, paint(null, ctx.d.leaf.color, 3)) + pathEl(front, paint(null, mix(ctx.d.leaf.accent ?? '#ffffff', ctx.d.leaf.color, 0.4), 0.8)), twig, 60);
+}
+
