@@ -9,7 +9,7 @@ export default defineHerb({
     dzialanie:
       'Liście i strąki zawierają glikozydy antronowe, głównie sennozydy A i B (w liściach 2,5–3%, w strąkach do 5%), a także śluzy, flawonoidy (kemferol) i glikozydy naftalenowe. Sennozydy docierają niezmienione do jelita grubego, gdzie bakterie przekształcają je w reinantron. Ten pobudza ruchy robaczkowe okrężnicy, hamuje wchłanianie wody i elektrolitów i zwiększa ich wydzielanie do światła jelita, co po 8–12 godzinach daje miękki stolec.',
     przeciwwskazania:
-      'Nadwrażliwość na sennę. Nie stosować przy niedrożności lub zwężeniu jelit, zapaleniu wyrostka, chorobie Crohna, wrzodziejącym zapaleniu jelita grubego, bólu brzucha niewiadomego pochodzenia i odwodnieniu, w ciąży, podczas karmienia piersią ani u dzieci poniżej 12 lat. Przyjmować nie dłużej niż 1–2 tygodnie: dłuższe użycie wypłukuje potas, rozleniwia jelita i może uzależniać. Niedobór potasu nasila działanie digoksyny i leków przeciwarytmicznych; ostrożnie z lekami moczopędnymi, kortykosteroidami i lukrecją.',
+      'Nadwrażliwość na senes. Nie stosować przy niedrożności lub zwężeniu jelit, zapaleniu wyrostka, zapalnych chorobach jelit, bólu brzucha niewiadomego pochodzenia i odwodnieniu, w ciąży, podczas karmienia piersią ani u dzieci poniżej 12 lat. Przyjmować nie dłużej niż 1–2 tygodnie: dłuższe użycie wypłukuje potas, rozleniwia jelita i może uzależniać. Niedobór potasu nasila działanie digoksyny i leków przeciwarytmicznych; ostrożnie z lekami moczopędnymi, kortykosteroidami i lukrecją. Przewlekłe zaparcie wymaga wizyty u lekarza.',
     taxonomy: {
       domena: 'eukarionty',
       krolestwo: 'rośliny',
@@ -35,7 +35,7 @@ export default defineHerb({
     dzialanie:
       'The leaves and pods contain anthrone glycosides, mainly sennosides A and B (2.5–3% in the leaves, up to 5% in the pods), as well as mucilage, flavonoids (kaempferol) and naphthalene glycosides. The sennosides reach the large intestine unchanged, where bacteria turn them into rhein anthrone. This stimulates the movements of the colon, holds back the absorption of water and electrolytes and increases their secretion into the gut, which gives a soft stool after 8–12 hours.',
     przeciwwskazania:
-      'Hypersensitivity to senna. Do not use with bowel obstruction or narrowing, appendicitis, Crohn\'s disease, ulcerative colitis, abdominal pain of unknown cause or dehydration, in pregnancy, while breastfeeding or in children under 12 years. Take it for no longer than 1–2 weeks: longer use washes out potassium, makes the bowel sluggish and can lead to dependence. Low potassium increases the effect of digoxin and antiarrhythmic drugs; take care with diuretics, corticosteroids and liquorice.',
+      'Hypersensitivity to senna. Do not use with bowel obstruction or narrowing, appendicitis, inflammatory bowel disease, abdominal pain of unknown cause or dehydration, in pregnancy, while breastfeeding or in children under 12 years. Take it for no longer than 1–2 weeks: longer use washes out potassium, makes the bowel sluggish and can lead to dependence. Low potassium increases the effect of digoxin and antiarrhythmic drugs; take care with diuretics, corticosteroids and liquorice. Lasting constipation needs a doctor.',
     taxonomy: {
       domena: 'eukaryotes',
       krolestwo: 'plants',

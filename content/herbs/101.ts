@@ -18,7 +18,7 @@ export default defineHerb({
     dzialanie:
       'Ziele zawiera glikozyd melilotozyd, z którego podczas suszenia uwalnia się kumaryna (0,2–0,9%), dającą zapach siana, a także dihydrokumarynę, kwas o-kumarowy, flawonoidy (glikozydy kemferolu i kwercetyny) i saponiny triterpenowe. Przyspiesza odpływ chłonki i krwi żylnej, zmniejsza obrzęki, uszczelnia naczynia włosowate i działa przeciwzapalnie. Stosowany zewnętrznie łagodzi stany zapalne skóry, przyspiesza wchłanianie krwiaków i dojrzewanie czyraków.',
     przeciwwskazania:
-      'Nadwrażliwość na nostrzyk. Kumaryna może u wrażliwych osób uszkadzać wątrobę, więc doustnie nie stosuje się go przy chorobach wątroby, w ciąży, podczas karmienia piersią ani u osób poniżej 18 lat. W zapleśniałym zielu powstaje dikumarol, który hamuje krzepnięcie krwi: używa się wyłącznie dobrze wysuszonego, czystego surowca, a przy lekach przeciwzakrzepowych tylko za zgodą lekarza. Duże dawki powodują ból głowy. Nagły obrzęk, ból i zaczerwienienie łydki, zmiany skórne lub owrzodzenia nóg wymagają pilnej wizyty u lekarza.',
+      'Nadwrażliwość na nostrzyk. Kumaryna może u wrażliwych osób uszkadzać wątrobę, więc doustnie nie stosuje się nostrzyku przy chorobach wątroby, w ciąży, podczas karmienia piersią ani u osób poniżej 18 lat. W zapleśniałym zielu powstaje dikumarol, który hamuje krzepnięcie krwi: używa się wyłącznie dobrze wysuszonego, czystego surowca, a przy lekach przeciwzakrzepowych tylko za zgodą lekarza. Duże dawki powodują ból głowy. Nagły obrzęk, ból i zaczerwienienie łydki lub owrzodzenia nóg wymagają pilnej wizyty u lekarza.',
     taxonomy: {
       domena: 'eukarionty',
       krolestwo: 'rośliny',
@@ -44,7 +44,7 @@ export default defineHerb({
     dzialanie:
       'The herb contains the glycoside melilotoside, from which coumarin (0.2–0.9%) is released as it dries and gives the scent of hay, as well as dihydrocoumarin, o-coumaric acid, flavonoids (kaempferol and quercetin glycosides) and triterpene saponins. It speeds the flow of lymph and venous blood, lessens swelling, seals the capillaries and is anti-inflammatory. Used on the skin it soothes inflammation, speeds the clearing of bruises and brings boils to a head.',
     przeciwwskazania:
-      'Hypersensitivity to sweet clover. Coumarin can damage the liver in sensitive people, so by mouth it is not used with liver disease, in pregnancy, while breastfeeding or under 18 years. In mouldy herb dicoumarol forms, which stops blood from clotting: only well-dried, clean material is used, and with anticoagulants only with a doctor\'s approval. Large doses cause headache. Sudden swelling, pain and redness of a calf, skin changes or ulcers on the legs need an urgent visit to a doctor.',
+      'Hypersensitivity to sweet clover. Coumarin can damage the liver in sensitive people, so by mouth it is not used with liver disease, in pregnancy, while breastfeeding or under 18 years. In mouldy herb dicoumarol forms, which stops blood from clotting: only well-dried, clean material is used, and with anticoagulants only with a doctor\'s approval. Large doses cause headache. Sudden swelling, pain and redness of a calf or ulcers on the legs need an urgent visit to a doctor.',
     taxonomy: {
       domena: 'eukaryotes',
       krolestwo: 'plants',

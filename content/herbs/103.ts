@@ -39,7 +39,7 @@ export default defineHerb({
     pozyskiwanie:
       'Surowcem są owoce (Anethi fructus) oraz ziele (Anethi herba). Baldachy ścina się, gdy większość owoców zbrązowieje, a zanim zaczną się osypywać, i suszy w pęczkach zawieszonych baldachami w dół nad papierem, w cieniu i przewiewie. Potem owoce wymłaca się, oczyszcza i dosusza w temperaturze do 35°C. Ziele zbiera się przed kwitnieniem i suszy w cieniu lub zamraża. Owoce przechowuje się w całości, w szczelnych pojemnikach, z dala od światła, a rozgniata dopiero przed zaparzeniem.',
     zastosowanie:
-      'Napar z łyżeczki rozgniecionych owoców (1–3 g) na szklankę wrzątku pije się 2–3 razy dziennie po posiłkach przy wzdęciach, gazach, niestrawności, skurczach jelit i kolce, a przed posiłkami przy braku apetytu. W medycynie ludowej piją go matki karmiące dla pobudzenia laktacji, podaje się go przy czkawce, a owoce żuje przy nieświeżym oddechu. Słaby, ostudzony napar, koperek, podaje się po łyżeczce niemowlętom przy kolce, po konsultacji z pediatrą. Świeża natka jest cenną przyprawą do ziemniaków, zup i kiszonek.',
+      'Napar z łyżeczki rozgniecionych owoców (1–3 g) na szklankę wrzątku pije się 2–3 razy dziennie po posiłkach przy wzdęciach, gazach, niestrawności, skurczach jelit i kolce, a przed posiłkami przy braku apetytu. W medycynie ludowej piją go matki karmiące dla pobudzenia laktacji, podaje się go przy czkawce, a owoce żuje przy nieświeżym oddechu. Słaby, ostudzony napar, zwany wodą koperkową, podaje się po łyżeczce niemowlętom przy kolce, po konsultacji z pediatrą. Świeża natka jest cenną przyprawą do ziemniaków, zup i kiszonek.',
   },
   en: {
     nazwa: 'Dill',
