@@ -10,6 +10,7 @@ export default defineHerb({
     'menopause',
     'vaginal-discharge',
     'mouth-inflammation',
+    'mouth-ulcers',
     'gum-inflammation',
     'sore-throat',
     'wounds',

@@ -9,7 +9,7 @@ export default defineHerb({
     dzialanie:
       'Kwiatostany zawierają flawonoidy, głównie naringeninę i jej glikozydy (salipurpozyd, helichryzyny A i B), apigeninę, luteolinę i kemferol, a także pochodne alfa-pironu (arenol, homoarenol), ftalidy, kwasy fenolowe (chlorogenowy, kawowy), gorycze, triterpeny i ślady olejku eterycznego. Pobudzają wydzielanie żółci i jej przepływ do dwunastnicy, działają rozkurczowo na drogi żółciowe i jelita, łagodzą uczucie pełności i wzdęcia, a także słabo moczopędnie i przeciwbakteryjnie.',
     przeciwwskazania:
-      'Nadwrażliwość na kocanki lub inne rośliny astrowate. Nie stosować przy niedrożności dróg żółciowych, zapaleniu dróg żółciowych i chorobach wątroby, a przy kamicy żółciowej tylko po konsultacji z lekarzem, bo pobudzenie skurczów pęcherzyka może wywołać kolkę. Przeznaczone wyłącznie dla dorosłych: nie podawać dzieciom i młodzieży poniżej 18 lat, kobietom w ciąży ani karmiącym piersią. Jeśli dolegliwości trwają dłużej niż 2 tygodnie, a także przy bólu w prawym podżebrzu, gorączce lub zażółceniu skóry trzeba iść do lekarza.',
+      'Nadwrażliwość na kocanki lub inne rośliny astrowate. Nie stosować przy niedrożności dróg żółciowych, zapaleniu dróg żółciowych i chorobach wątroby, a przy kamicy żółciowej tylko po konsultacji z lekarzem, bo pobudzenie skurczów pęcherzyka może wywołać kolkę. Przeznaczone wyłącznie dla dorosłych: nie podawać dzieciom i młodzieży poniżej 18 lat, kobietom w ciąży ani karmiącym piersią. Jeśli dolegliwości trwają dłużej niż 2 tygodnie, a także przy bólu w prawym podżebrzu, gorączce lub zażółceniu skóry, trzeba iść do lekarza.',
     taxonomy: {
       domena: 'eukarionty',
       krolestwo: 'rośliny',

@@ -6,6 +6,7 @@ export default defineHerb({
   ailments: [
     'prostate-enlargement',
     'frequent-urination',
+    'weak-urine-stream',
     'minor-urinary-complaints',
     'diarrhoea',
     'mouth-inflammation',
@@ -14,7 +15,7 @@ export default defineHerb({
   pl: {
     nazwa: 'Wierzbownica drobnokwiatowa',
     dzialanie:
-      'Ziele zawiera makrocykliczne garbniki elagowe, głównie oenoteinę B i mniej oenoteiny A, flawonoidy (glikozydy mirycetyny, kwercetyny i kemferolu, m.in. mirycytrynę i kwercytrynę), kwasy fenolowe (galusowy, elagowy), fitosterole (beta-sitosterol) i triterpeny (kwas oleanolowy i ursolowy). Oenoteina B hamuje w badaniach laboratoryjnych 5-alfa-reduktazę i aromatazę oraz rozrost komórek gruczołu krokowego, działa przeciwzapalnie, a garbniki ściągająco i przeciwbakteryjnie.',
+      'Ziele zawiera makrocykliczne garbniki elagowe, głównie oenoteinę B, a w mniejszej ilości oenoteinę A, flawonoidy (glikozydy mirycetyny, kwercetyny i kemferolu, m.in. mirycytrynę i kwercytrynę), kwasy fenolowe (galusowy, elagowy), fitosterole (beta-sitosterol) i triterpeny (kwas oleanolowy i ursolowy). Oenoteina B hamuje w badaniach laboratoryjnych 5-alfa-reduktazę i aromatazę oraz rozrost komórek gruczołu krokowego, działa przeciwzapalnie, a garbniki ściągająco i przeciwbakteryjnie.',
     przeciwwskazania:
       'Nadwrażliwość na ziele wierzbownicy. Przy dolegliwościach prostaty stosuje się ją wyłącznie u dorosłych mężczyzn, po badaniu urologicznym, które wykluczy raka gruczołu krokowego i inne poważne choroby; kontrole lekarskie trzeba powtarzać. Gorączka, krew w moczu, ból lub pieczenie przy oddawaniu moczu, skurcze i zatrzymanie moczu wymagają pilnej wizyty u lekarza. Garbniki mogą drażnić żołądek. Przy innych zastosowaniach nie podawać kobietom w ciąży, karmiącym piersią i dzieciom poniżej 12 lat bez porady lekarza.',
     taxonomy: {

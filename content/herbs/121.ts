@@ -40,7 +40,7 @@ export default defineHerb({
     pozyskiwanie:
       'Surowcem jest ziele (Artemisiae vulgaris herba), czyli górne, ulistnione części pędów z kwiatostanami, ścinane w lipcu i sierpniu, na początku kwitnienia, zanim koszyczki w pełni się otworzą. Ścina się wierzchołki długości 30–50 cm, bez zdrewniałych łodyg. Suszy się je w pęczkach lub w cienkiej warstwie, w cieniu i przewiewie albo w suszarni w temperaturze do 35°C. Rzadziej zbiera się jesienią korzenie. Surowiec przechowuje się w szczelnych opakowaniach, w suchym miejscu.',
     zastosowanie:
-      'Napar z ziela pije się krótko, pół godziny przed posiłkami, przy braku apetytu, niestrawności, wzdęciach, gazach, skurczach żołądka i zaburzeniach wydzielania żółci; bywa dodawana do tłustych potraw jako przyprawa. W medycynie ludowej stosowano ją przy skąpych, nieregularnych i bolesnych miesiączkach, przy rozdrażnieniu i bezsenności oraz do wypędzania robaków jelitowych, a w medycynie wschodniej suszone liście służą do moksy. Zaburzenia miesiączkowania wymagają najpierw badania przez lekarza.',
+      'Napar z ziela pije się krótko, pół godziny przed posiłkami, przy braku apetytu, niestrawności, wzdęciach, gazach, skurczach żołądka i zaburzeniach wydzielania żółci; ziele dodaje się też do tłustych potraw jako przyprawę. W medycynie ludowej stosowano ją przy skąpych, nieregularnych i bolesnych miesiączkach, przy rozdrażnieniu i bezsenności oraz do wypędzania robaków jelitowych, a w medycynie wschodniej suszone liście służą do moksy. Zaburzenia miesiączkowania wymagają najpierw badania przez lekarza.',
   },
   en: {
     nazwa: 'Mugwort',
@@ -66,7 +66,7 @@ export default defineHerb({
     pozyskiwanie:
       'The drug is the herb (Artemisiae vulgaris herba), the upper leafy parts of the shoots with flower clusters, cut in July and August, at the start of flowering, before the heads fully open. Tops 30–50 cm long are cut, without woody stems. They are dried in bunches or in a thin layer, in shade and a draught or in a dryer at up to 35°C. Less often the roots are dug in autumn. The drug is stored in airtight packs in a dry place.',
     zastosowanie:
-      'An infusion of the herb is drunk for short periods, half an hour before meals, for loss of appetite, indigestion, bloating, wind, stomach cramps and poor bile flow; it is also added to fatty dishes as a seasoning. In folk medicine it was used for scanty, irregular and painful periods, for irritability and sleeplessness and to expel intestinal worms, and in Eastern medicine the dried leaves are used for moxibustion. Menstrual disorders first need to be examined by a doctor.',
+      'An infusion of the herb is drunk for short periods, half an hour before meals, for loss of appetite, indigestion, bloating, wind, stomach cramps and poor bile flow; the herb is also added to fatty dishes as a seasoning. In folk medicine it was used for scanty, irregular and painful periods, for irritability and sleeplessness and to expel intestinal worms, and in Eastern medicine the dried leaves are used for moxibustion. Menstrual disorders first need to be examined by a doctor.',
   },
   picture: {
     habit: 'herb',

@@ -28,7 +28,7 @@ export default defineHerb({
       rodzaj: 'chaber',
     },
     wystepowanie:
-      'Chaber bławatek pochodzi prawdopodobnie ze wschodniej części basenu Morza Śródziemnego i z południowo-zachodniej Azji, a do Europy Środkowej dotarł w czasach prehistorycznych razem z uprawą zbóż. W Polsce był dawniej jednym z najpospolitszych chwastów w zbożach, zwłaszcza w życie na glebach piaszczystych i kwaśnych; dziś, po oczyszczaniu ziarna siewnego i stosowaniu herbicydów, jest rzadszy i spotyka się go głównie na skrajach pól, miedzach, ugorach i przydrożach. Uprawia się go też jako roślinę ozdobną.',
+      'Chaber bławatek pochodzi prawdopodobnie ze wschodniej części basenu Morza Śródziemnego i z południowo-zachodniej Azji, a do Europy Środkowej dotarł w czasach prehistorycznych razem z uprawą zbóż. W Polsce był dawniej jednym z najpospolitszych chwastów w zbożach, zwłaszcza w życie na glebach piaszczystych i kwaśnych; dziś, wskutek oczyszczania ziarna siewnego i stosowania herbicydów, jest rzadszy i spotyka się go głównie na skrajach pól, miedzach, ugorach i przydrożach. Uprawia się go też jako roślinę ozdobną.',
     opis:
       'Roślina jednoroczna lub ozima o wysokości 30–80 cm. Łodyga wzniesiona, rozgałęziona, bruzdowana, szaro pajęczynowato owłosiona. Liście skrętoległe, równowąskolancetowate, szarozielone, wełniście owłosione, dolne czasem pierzastowcinane. Od czerwca do sierpnia na szczytach pędów rozwijają się pojedyncze koszyczki średnicy 2–3 cm. Brzeżne kwiaty są duże, lejkowate, płonne, intensywnie lazurowoniebieskie i głęboko ząbkowane, a środkowe drobne, rurkowate, fioletowoniebieskie. Listki okrywy mają ciemne, grzebieniasto postrzępione brzegi. Owocem jest niełupka z krótkim, szczecinkowatym puchem.',
     uprawa:

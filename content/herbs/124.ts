@@ -22,7 +22,7 @@ export default defineHerb({
     dzialanie:
       'Ziele zawiera niewielkie ilości olejku eterycznego (pinokamfon, menton, pulegon, 1,8-cyneol), gorzkie związki terpenowe, triterpeny (kwas ursolowy i oleanolowy), flawonoidy (glikozydy apigeniny i luteoliny), kwasy fenolowe, zwłaszcza rozmarynowy, 3–7% garbników i sole potasu. Działa łagodnie wykrztuśnie, przeciwzapalnie i ściągająco, gorycze pobudzają apetyt i wydzielanie soków trawiennych, a kwas rozmarynowy i garbniki działają przeciwbakteryjnie i sprzyjają gojeniu ran. Słabo działa moczopędnie.',
     przeciwwskazania:
-      'Nadwrażliwość na kurdybanek lub inne rośliny jasnotowate. Ze względu na pulegon i pinokamfon w olejku nie stosować w ciąży, w okresie karmienia piersią, u dzieci poniżej 12 lat ani przy padaczce i chorobach wątroby. Kuracja nie powinna trwać dłużej niż 2 tygodnie, a zalecanych dawek nie wolno przekraczać. Roślina jest trująca dla koni i bydła, więc nie należy jej skarmiać. Kaszel trwający ponad tydzień, z gorączką lub dusznością, a także rany ropiejące lub niegojące się dłużej niż 2 tygodnie wymagają wizyty u lekarza.',
+      'Nadwrażliwość na kurdybanek lub inne rośliny jasnotowate. Ze względu na pulegon i pinokamfon w olejku nie stosować w ciąży, w okresie karmienia piersią, u dzieci poniżej 12 lat ani przy padaczce i chorobach wątroby. Kuracja nie powinna trwać dłużej niż 2 tygodnie, a zalecanych dawek nie wolno przekraczać. Świeża roślina jest trująca dla koni, więc nie należy jej im skarmiać. Kaszel trwający ponad tydzień, z gorączką lub dusznością, a także rany ropiejące lub niegojące się dłużej niż 2 tygodnie wymagają wizyty u lekarza.',
     taxonomy: {
       domena: 'eukarionty',
       krolestwo: 'rośliny',
@@ -48,7 +48,7 @@ export default defineHerb({
     dzialanie:
       'The herb contains small amounts of essential oil (pinocamphone, menthone, pulegone, 1,8-cineole), bitter terpenoid compounds, triterpenes (ursolic and oleanolic acids), flavonoids (apigenin and luteolin glycosides), phenolic acids, above all rosmarinic acid, 3–7% tannins and potassium salts. It is mildly expectorant, anti-inflammatory and astringent, the bitter substances whet the appetite and digestion, and rosmarinic acid and the tannins are antibacterial and help wounds heal. It is slightly diuretic.',
     przeciwwskazania:
-      'Hypersensitivity to ground ivy or other plants of the mint family. Because of the pulegone and pinocamphone in its oil, do not use it in pregnancy, while breastfeeding, in children under 12, or with epilepsy or liver disease. A course should not last longer than 2 weeks, and the recommended doses must not be exceeded. The plant is poisonous to horses and cattle, so it should not be fed to them. A cough lasting over a week, or with fever or breathlessness, and wounds that fester or have not healed in 2 weeks need a doctor.',
+      'Hypersensitivity to ground ivy or other plants of the mint family. Because of the pulegone and pinocamphone in its oil, do not use it in pregnancy, while breastfeeding, in children under 12, or with epilepsy or liver disease. A course should not last longer than 2 weeks, and the recommended doses must not be exceeded. The fresh plant is poisonous to horses, so it should not be fed to them. A cough lasting over a week, or with fever or breathlessness, and wounds that fester or have not healed in 2 weeks need a doctor.',
     taxonomy: {
       domena: 'eukaryotes',
       krolestwo: 'plants',

@@ -7,6 +7,7 @@ export default defineHerb({
     'sore-throat',
     'tonsillitis',
     'mouth-inflammation',
+    'mouth-ulcers',
     'gum-inflammation',
     'wounds',
     'bruises',
@@ -31,7 +32,7 @@ export default defineHerb({
     wystepowanie:
       'Głowienka pospolita rośnie w strefie umiarkowanej całej półkuli północnej: w Europie, Azji, północnej Afryce i Ameryce Północnej, a zawleczona także w Australii. W Polsce jest bardzo pospolita na całym obszarze, od niżu po piętro kosówki. Zasiedla łąki, pastwiska, trawniki, polany, skraje lasów, zręby, przydroża i brzegi rowów, zwykle na glebach umiarkowanie wilgotnych, dość żyznych. Dobrze znosi koszenie i deptanie. Surowiec zbiera się ze stanowisk naturalnych.',
     opis:
-      'Niska bylina o wysokości 5–30 cm, z pełzającym kłączem i podnoszącymi się, często zakorzeniającymi pędami. Łodygi czterokanciaste, słabo owłosione, często fioletowo nabiegłe. Liście naprzeciwległe, ogonkowe, jajowate lub jajowatolancetowate, całobrzegie lub płytko ząbkowane, długości 2–5 cm; ostatnia para wyrasta tuż pod kwiatostanem. Od czerwca do września na szczycie pędu rozwija zwarty, walcowaty kwiatostan długości 2–4 cm z purpurowobrunatnymi, orzęsionymi przysadkami i fioletowoniebieskimi kwiatami z hełmiastą wargą górną. Owoc rozpada się na cztery rozłupki.',
+      'Niska bylina o wysokości 5–30 cm, z pełzającym kłączem i podnoszącymi się, często zakorzeniającymi się pędami. Łodygi czterokanciaste, słabo owłosione, często fioletowo nabiegłe. Liście naprzeciwległe, ogonkowe, jajowate lub jajowatolancetowate, całobrzegie lub płytko ząbkowane, długości 2–5 cm; ostatnia para wyrasta tuż pod kwiatostanem. Od czerwca do września na szczycie pędu rozwija zwarty, walcowaty kwiatostan długości 2–4 cm z purpurowobrunatnymi, orzęsionymi przysadkami i fioletowoniebieskimi kwiatami z hełmiastą wargą górną. Owoc rozpada się na cztery rozłupki.',
     uprawa:
       'Głowienki zwykle się nie uprawia, bo jest pospolita, ale łatwo rośnie w ogrodzie jako roślina okrywowa. Lubi stanowiska słoneczne lub półcieniste i glebę umiarkowanie wilgotną, próchniczną, choć znosi niemal każde podłoże. Rozmnaża się ją przez podział kęp i oddzielanie ukorzenionych pędów wiosną albo z nasion wysiewanych wiosną lub jesienią. Chętnie sama się wysiewa i zarasta trawniki. W ogrodach sadzi się też pokrewną głowienkę wielkokwiatową o większych, ozdobnych kwiatach.',
     pozyskiwanie:

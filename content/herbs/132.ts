@@ -29,7 +29,7 @@ export default defineHerb({
       rodzaj: 'dymnica',
     },
     wystepowanie:
-      'Dymnica pospolita pochodzi prawdopodobnie z obszaru śródziemnomorskiego i zachodniej Azji, a jako chwast upraw rozprzestrzeniła się w całej Europie i zawleczona na innych kontynentach. W Polsce jest dawnym przybyszem i pospolitym chwastem na całym niżu. Rośnie na polach zbóż i roślin okopowych, w ogrodach warzywnych, winnicach, na przydrożach i nieużytkach, zwykle na glebach żyznych, gliniastych, bogatych w azot. Surowiec zbiera się ze stanowisk naturalnych lub pochodzi z importu z Europy Wschodniej.',
+      'Dymnica pospolita pochodzi prawdopodobnie z obszaru śródziemnomorskiego i zachodniej Azji, a jako chwast upraw rozprzestrzeniła się w całej Europie i dotarła na inne kontynenty. W Polsce jest dawnym przybyszem i pospolitym chwastem na całym niżu. Rośnie na polach zbóż i roślin okopowych, w ogrodach warzywnych, winnicach, na przydrożach i nieużytkach, zwykle na glebach żyznych, gliniastych, bogatych w azot. Surowiec zbiera się ze stanowisk naturalnych lub pochodzi z importu z Europy Wschodniej.',
     opis:
       'Roślina jednoroczna o wysokości 10–50 cm, cała naga i sinozielona, co z daleka przypomina dym, od którego pochodzi nazwa. Łodyga cienka, kanciasta, pusta w środku, rozgałęziona, wzniesiona lub pokładająca się. Liście skrętoległe, ogonkowe, dwu- lub trzykrotnie pierzastodzielne, o płaskich, wąskich odcinkach. Od kwietnia do października rozwija gęste grona 20–40 drobnych, rurkowatych kwiatów długości 6–9 mm, z ostrogą, purpuroworóżowych z ciemnopurpurowym końcem. Owocem jest kulisty, jednonasienny, pomarszczony orzeszek, na szczycie lekko wcięty.',
     uprawa:
@@ -55,7 +55,7 @@ export default defineHerb({
       rodzaj: 'Fumaria',
     },
     wystepowanie:
-      'Fumitory probably comes from the Mediterranean and western Asia, and as a crop weed it has spread across Europe and been introduced to other continents. In Poland it is an old newcomer and a common weed throughout the lowlands. It grows in fields of cereals and root crops, in vegetable gardens, vineyards, on roadsides and waste land, usually on fertile, loamy, nitrogen-rich soils. The drug is gathered from the wild or imported from eastern Europe.',
+      'Fumitory probably comes from the Mediterranean and western Asia, and as a crop weed it has spread across Europe and reached other continents. In Poland it is an old newcomer and a common weed throughout the lowlands. It grows in fields of cereals and root crops, in vegetable gardens, vineyards, on roadsides and waste land, usually on fertile, loamy, nitrogen-rich soils. The drug is gathered from the wild or imported from eastern Europe.',
     opis:
       'An annual 10–50 cm tall, hairless and bluish-green all over, which from a distance looks like smoke, hence its name. The stem is thin, angular, hollow, branched, upright or sprawling. The leaves are alternate, stalked, two or three times pinnately divided into flat, narrow segments. From April to October it bears dense racemes of 20–40 small, tubular, spurred flowers 6–9 mm long, purplish-pink with a dark purple tip. The fruit is a round, one-seeded, wrinkled nutlet, slightly notched at the top.',
     uprawa:
