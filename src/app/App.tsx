@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FONT_FILES } from '../theme/fonts';
 import { NavigationBarBackdrop } from './NavigationBarBackdrop';
 import { paperTheme } from './paperTheme';
-import { StackProvider } from './StackProvider';
+import { RecoverableStack } from './RecoverableStack';
 import { WebColumn } from './WebColumn';
 
 export function App() {
@@ -16,7 +16,7 @@ export function App() {
     <SafeAreaProvider>
       <PaperProvider theme={paperTheme}>
         <WebColumn>
-          <StackProvider />
+          <RecoverableStack />
         </WebColumn>
         <NavigationBarBackdrop />
       </PaperProvider>

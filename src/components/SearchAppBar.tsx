@@ -10,9 +10,6 @@ import { FONTS, SCALE_5, SCALE_10, SCALE_18 } from '../theme';
 /** The field keeps one height on every device. */
 const FIELD_HEIGHT = 46;
 
-/** The back button speaks the page's language; no text key is spent on one word. */
-const BACK_LABEL = { pl: 'Wstecz', en: 'Back' } as const;
-
 /** The room under the search text of the herb list and the ailment finder: less on a tablet's wider bar. */
 export function searchInputBottomInset(device: Pick<DeviceFacts, 'isTablet'>): number {
   return device.isTablet ? SCALE_10 : SCALE_18;
@@ -57,7 +54,7 @@ export function SearchAppBar({
   right,
 }: SearchAppBarProps) {
   const { top } = useSafeAreaInsets();
-  const { language } = useTexts();
+  const { t } = useTexts();
   return (
     <View style={{ backgroundColor: barColor }}>
       {/* The status bar no longer takes a colour of its own, so the bar's colour is painted under it. */}
@@ -65,7 +62,7 @@ export function SearchAppBar({
       <Appbar style={[styles.bar, { backgroundColor: barColor }]}>
         <Appbar.BackAction
           testID="appbar-back"
-          accessibilityLabel={language === 'pl' ? BACK_LABEL.pl : BACK_LABEL.en}
+          accessibilityLabel={t('common.back')}
           color={backColor}
           onPress={onBack}
         />

@@ -70,4 +70,9 @@ export const en: Record<TextKey, string> = {
   // The page a detail screen shows when no record has the requested id.
   'emptyPage.title': 'Entry not found',
   'emptyPage.text': 'This entry is not in the catalogue. Go back and choose another one.',
+  // The page shown when a screen fails, and the back buttons' name for screen readers.
+  'errorPage.title': 'Something went wrong',
+  'errorPage.text': 'This page could not be shown. Go back to the home screen and try again.',
+  'errorPage.button': 'Back to the home screen',
+  'common.back': 'Back',
 };

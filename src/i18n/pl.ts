@@ -68,6 +68,11 @@ export const pl = {
   // The page a detail screen shows when no record has the requested id.
   'emptyPage.title': 'Nie znaleziono wpisu',
   'emptyPage.text': 'Tego wpisu nie ma w katalogu. Wróć i wybierz inny.',
+  // The page shown when a screen fails, and the back buttons' name for screen readers.
+  'errorPage.title': 'Coś poszło nie tak',
+  'errorPage.text': 'Tej strony nie udało się wyświetlić. Wróć do ekranu głównego i spróbuj ponownie.',
+  'errorPage.button': 'Wróć do ekranu głównego',
+  'common.back': 'Wstecz',
 } as const;
 
 export type TextKey = keyof typeof pl;

@@ -24,16 +24,13 @@ interface Props extends HeaderProps {
   variant: HeaderVariant;
 }
 
-/** The back button speaks the page's language; no text key is spent on one word. */
-const BACK_LABEL = { pl: 'Wstecz', en: 'Back' } as const;
-
 /**
  * The bar floating over a screen that opens on a picture: see-through with only its back button while
  * the banner shows behind it, a solid bar with a title and shadow once the banner has scrolled under it.
  */
 export function CollapsingHeader({ variant, title, scrollA, onPress }: Props) {
   const { top } = useSafeAreaInsets();
-  const { language } = useTexts();
+  const { t } = useTexts();
   const threshold = headerThreshold(variant, deviceFacts.os, top);
   const [overBanner, setOverBanner] = useState(scrollA !== undefined);
   // The listener compares against the last state it set, so a redraw happens only when the offset crosses T.
@@ -76,7 +73,7 @@ export function CollapsingHeader({ variant, title, scrollA, onPress }: Props) {
         <Pressable
           testID="header-back"
           accessibilityRole="button"
-          accessibilityLabel={language === 'pl' ? BACK_LABEL.pl : BACK_LABEL.en}
+          accessibilityLabel={t('common.back')}
           hitSlop={SCALE_5}
           onPress={onPress}
           style={[
