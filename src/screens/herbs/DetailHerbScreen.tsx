@@ -5,17 +5,18 @@ import { useScreenFocus } from '../../app/useScreenFocus';
 import { CollapsingLayout } from '../../components/CollapsingLayout';
 import { EmptyPage } from '../../components/EmptyPage';
 import { catalogue } from '../../data/catalogue';
+import { findByItemId } from '../../data/lookup';
 import type { HerbRecord } from '../../data/types';
 import { useTexts } from '../../i18n';
 import { deviceFacts } from '../../platform/device';
 import { BANNER_H, COLORS, FONTS, SCALE_5, SCALE_6, SCALE_10, SCALE_15, scaleFontToHeight, sp } from '../../theme';
-import { detailHerbBannerHeight, herbForItemId, herbSections, TAXONOMY_COLUMNS } from './detailHerb';
+import { detailHerbBannerHeight, herbSections, TAXONOMY_COLUMNS } from './detailHerb';
 
 /** The monograph of one herb: names, taxonomy and the descriptive sections under its picture. */
 export function DetailHerbScreen({ navigation, route }: ScreenProps<'DetailHerbScreen'>) {
   useScreenFocus('DetailHerbScreen');
   const goBack = () => navigation.goBack();
-  const herb = herbForItemId(catalogue.herbs, route.params?.itemId);
+  const herb = findByItemId(catalogue.herbs, route.params?.itemId);
   if (herb === undefined) return <EmptyPage onBack={goBack} />;
   return (
     <CollapsingLayout

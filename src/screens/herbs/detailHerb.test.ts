@@ -1,6 +1,5 @@
-import { EDITIONS } from '../../data/catalogue';
 import type { HerbRecord } from '../../data/types';
-import { detailHerbBannerHeight, herbForItemId, herbSections, TAXONOMY_COLUMNS } from './detailHerb';
+import { detailHerbBannerHeight, herbSections, TAXONOMY_COLUMNS } from './detailHerb';
 
 const herb = (id: number, over: Partial<HerbRecord> = {}): HerbRecord => ({
   id,
@@ -31,25 +30,6 @@ describe('detailHerbBannerHeight', () => {
     ['android', true, 500],
   ] as const)('%s, tablet %s: %d', (os, isTablet, height) => {
     expect(detailHerbBannerHeight({ os, isTablet })).toBe(height);
-  });
-});
-
-describe('herbForItemId', () => {
-  const herbs = [herb(3), herb(7, { nazwa: 'pierwszy' }), herb(7, { nazwa: 'drugi' })];
-
-  it('takes the first record with the id', () => {
-    expect(herbForItemId(herbs, 7)?.nazwa).toBe('pierwszy');
-    expect(herbForItemId(herbs, 3)?.id).toBe(3);
-  });
-
-  it.each([[99], ['7'], [7.5], [NaN], [Infinity], [undefined], [null], [{}]])('finds nothing for %p', (itemId) => {
-    expect(herbForItemId(herbs, itemId)).toBeUndefined();
-  });
-
-  it('works on the shipped editions for every id they hold', () => {
-    for (const edition of [EDITIONS.pl.herbs, EDITIONS.en.herbs]) {
-      for (const record of edition) expect(herbForItemId(edition, record.id)?.id).toBe(record.id);
-    }
   });
 });
 

@@ -1,4 +1,3 @@
-import { findById } from '../../data/lookup';
 import type { HerbRecord } from '../../data/types';
 import type { TextKey } from '../../i18n';
 import type { DeviceFacts } from '../../platform/device';
@@ -7,15 +6,6 @@ import { BANNER_H } from '../../theme';
 /** The monograph's picture height: taller only on Android tablets; iOS tablets keep the phone height. */
 export function detailHerbBannerHeight(device: Pick<DeviceFacts, 'os' | 'isTablet'>): number {
   return device.os === 'android' && device.isTablet ? 500 : BANNER_H;
-}
-
-/**
- * The herb the page shows: the first record with the id. A route parameter that is not a whole number
- * (a stray text or NaN from outside the app's own flows) finds nothing rather than something by accident.
- */
-export function herbForItemId(herbs: readonly HerbRecord[], itemId: unknown): HerbRecord | undefined {
-  if (typeof itemId !== 'number' || !Number.isInteger(itemId)) return undefined;
-  return findById(herbs, itemId);
 }
 
 type TaxonomyField = 'domena' | 'krolestwo' | 'gromada' | 'klasa' | 'rzad' | 'rodzina' | 'rodzaj';

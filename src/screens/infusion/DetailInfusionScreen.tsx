@@ -6,8 +6,7 @@ import { useScreenFocus } from '../../app/useScreenFocus';
 import { CollapsingLayout } from '../../components/CollapsingLayout';
 import { EmptyPage } from '../../components/EmptyPage';
 import { catalogue } from '../../data/catalogue';
-import { findById } from '../../data/lookup';
-import type { InfusionRecord } from '../../data/types';
+import { findByItemId } from '../../data/lookup';
 import { deviceFacts } from '../../platform/device';
 import { BANNER_H, COLORS, FONTS, SCALE_5, SCALE_6, SCALE_10, SCALE_15, scaleFontToHeight, sp } from '../../theme';
 import { infusionBannerHeight, infusionSheetMinHeight, shrinkToFit } from './infusionLayout';
@@ -23,20 +22,11 @@ const SECTIONS: readonly { heading: string; field: RecipeField }[] = [
 
 const NAME_SIZE = sp(70);
 
-/**
- * The recipe the page shows: the first record with the id. A route parameter that is not a whole number
- * (a stray text or NaN from outside the app's own flows) finds nothing rather than something by accident.
- */
-function recipeForItemId(recipes: readonly InfusionRecord[], itemId: unknown): InfusionRecord | undefined {
-  if (typeof itemId !== 'number' || !Number.isInteger(itemId)) return undefined;
-  return findById(recipes, itemId);
-}
-
 /** The page of one infusion or decoction recipe: its picture, its name and how to make and take it. */
 export function DetailInfusionScreen({ navigation, route }: ScreenProps<'DetailInfusionScreen'>) {
   useScreenFocus('DetailInfusionScreen');
   const goBack = () => navigation.goBack();
-  const recipe = recipeForItemId(catalogue.infusions, route.params?.itemId);
+  const recipe = findByItemId(catalogue.infusions, route.params?.itemId);
   if (recipe === undefined) return <EmptyPage onBack={goBack} />;
   return (
     <CollapsingLayout
