@@ -28,7 +28,7 @@ export default defineHerb({
     pozyskiwanie:
       'Surowcem jest kora (Salicis cortex) z 2–3-letnich pędów, zdejmowana wczesną wiosną w czasie ruszania soków, zanim rozwiną się liście, albo z pędów ściętych zimą. Kora wierzby purpurowej, obok wawrzynkowej, jest najcenniejsza, bo najłatwiej spełnia wymóg farmakopei co najmniej 1,5% pochodnych salicylowych. Pędy nacina się wzdłuż i zdziera korę pasami, po czym suszy ją w przewiewie lub w suszarni w temperaturze do 40°C. Przechowuje się ją w suchym i ciemnym miejscu.',
     zastosowanie:
-      'Odwar z łyżeczki rozdrobnionej kory lub standaryzowane wyciągi, zapewniające 120–240 mg salicyny na dobę, przyjmuje się krótko przy łagodnym bólu krzyża, bólach stawów, mięśni i dolegliwościach reumatycznych, przy bólu głowy oraz przy gorączce towarzyszącej przeziębieniu i grypie. Ulga pojawia się wolniej niż po tabletce kwasu acetylosalicylowego, lecz trzyma dłużej. Z powodu dużej zawartości salicylanów kora tego gatunku jest chętnie używana do wyrobu wyciągów. Przewlekłe bóle wymagają rozpoznania lekarskiego.',
+      'Odwar z łyżeczki rozdrobnionej kory lub standaryzowane wyciągi, zapewniające 120–240 mg salicyny na dobę, przyjmuje się krótko przy łagodnym bólu krzyża, bólach stawów, mięśni i dolegliwościach reumatycznych, przy bólu głowy oraz przy gorączce towarzyszącej przeziębieniu i grypie. Ulga pojawia się wolniej niż po tabletce kwasu acetylosalicylowego, lecz utrzymuje się dłużej. Z powodu dużej zawartości salicylanów kora tego gatunku jest chętnie używana do wyrobu wyciągów. Przewlekłe bóle wymagają rozpoznania lekarskiego.',
   },
   en: {
     nazwa: 'Purple willow',

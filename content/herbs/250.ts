@@ -21,7 +21,7 @@ export default defineHerb({
     dzialanie:
       'Kwitnące szczyty pędów dają więcej olejku eterycznego niż lawenda wąskolistna, ale o innym składzie: obok linalolu zawiera on 16–39% 1,8-cyneolu i do kilkunastu procent kamfory, a tylko ślad octanu linalilu. Kwiaty mają też kwas rozmarynowy, garbniki, flawonoidy i kumaryny. Olejek nie uspokaja, lecz pobudza; wdychany rozrzedza wydzielinę i ułatwia oddychanie przez nos, wcierany w skórę rozgrzewa i przekrwia ją, łagodząc bóle mięśni i stawów, a także działa przeciwdrobnoustrojowo i przeciwświądowo.',
     przeciwwskazania:
-      'Nadwrażliwość na lawendę lub inne rośliny jasnotowate; utleniony olejek może wywołać wyprysk kontaktowy. Cyneol i kamfora mogą u niemowląt i małych dzieci wywołać skurcz krtani lub drgawki, dlatego nie stosuje się go u dzieci poniżej 6 lat ani w okolicy ich twarzy. Nie używać przy padaczce, astmie i drgawkach w wywiadzie, w ciąży ani podczas karmienia piersią. Olejku nie przyjmuje się doustnie i nie nakłada nierozcieńczonego na skórę, błony śluzowe ani rany. Ból lub kaszel trwający ponad tydzień wymaga lekarza.',
+      'Nadwrażliwość na lawendę lub inne rośliny jasnotowate; utleniony olejek może wywołać wyprysk kontaktowy. Cyneol i kamfora mogą u niemowląt i małych dzieci wywołać skurcz krtani lub drgawki, dlatego olejku nie stosuje się u dzieci poniżej 6 lat ani w okolicy ich twarzy. Nie używać przy padaczce, astmie i drgawkach w wywiadzie, w ciąży ani podczas karmienia piersią. Olejku nie przyjmuje się doustnie i nie nakłada nierozcieńczonego na skórę, błony śluzowe ani rany. Ból lub kaszel trwający ponad tydzień wymaga lekarza.',
     taxonomy: {
       domena: 'eukarionty',
       krolestwo: 'rośliny',

@@ -28,7 +28,7 @@ export default defineHerb({
     pozyskiwanie:
       'Farmakopea dopuszcza kłącza z korzeniami rzewienia lekarskiego i dłoniastego oraz ich mieszańców jako jeden surowiec (Rhei radix) i wymaga w nim co najmniej 2,2% pochodnych hydroksyantracenu w przeliczeniu na reinę, a także braku rapontycyny, która zdradza domieszkę tańszego rabarbaru. Kłącza wykopuje się jesienią z roślin 5–10-letnich, myje, okorowuje, kroi na kawałki i suszy w suszarni w temperaturze do 50–60°C. Przechowuje się je w suchym i ciemnym miejscu.',
     zastosowanie:
-      'Napar lub standaryzowany wyciąg, w dawce odpowiadającej 15–50 mg pochodnych hydroksyantracenu, przyjmuje się wieczorem krótko przy okazjonalnych zaparciach; wypróżnienie następuje następnego ranka. Stosuje się najmniejszą skuteczną dawkę, także gdy przy hemoroidach lub szczelinie odbytu potrzebny jest miękki stolec. Pędzle i płukanki z wyciągiem stosuje się przy aftach oraz zapaleniu dziąseł i jamy ustnej. Rzewienia nie wolno używać do odchudzania, a zaparcia trwające dłużej niż kilka dni wymagają porady lekarza.',
+      'Napar lub standaryzowany wyciąg, w dawce odpowiadającej 15–50 mg pochodnych hydroksyantracenu, przyjmuje się wieczorem krótko przy okazjonalnych zaparciach; wypróżnienie następuje następnego ranka. Stosuje się najmniejszą skuteczną dawkę, także gdy przy hemoroidach lub szczelinie odbytu potrzebny jest miękki stolec. Płynem z wyciągiem pędzluje się afty i płucze jamę ustną przy zapaleniu dziąseł i błony śluzowej. Rzewienia nie wolno używać do odchudzania, a zaparcia trwające dłużej niż kilka dni wymagają porady lekarza.',
   },
   en: {
     nazwa: 'Medicinal rhubarb',
@@ -54,7 +54,7 @@ export default defineHerb({
     pozyskiwanie:
       'The pharmacopoeia admits the rhizomes with roots of medicinal and Chinese rhubarb and their hybrids as one drug (Rhei radix) and requires at least 2.2% hydroxyanthracene derivatives calculated as rhein, and the absence of rhaponticin, which betrays an admixture of cheaper rhubarb. The rhizomes are dug in autumn from plants 5–10 years old, washed, peeled, cut into pieces and dried in a dryer at up to 50–60°C. They are stored in a dry, dark place.',
     zastosowanie:
-      'An infusion or standardised extract, in a dose giving 15–50 mg of hydroxyanthracene derivatives, is taken in the evening for a short time for occasional constipation; the bowels open the next morning. The smallest effective dose is used, also when a soft stool is needed with haemorrhoids or an anal fissure. Paints and rinses with the extract are used for mouth ulcers and for inflamed gums and mouth. Rhubarb must not be used for slimming, and constipation lasting more than a few days needs a doctor\'s advice.',
+      'An infusion or standardised extract, in a dose giving 15–50 mg of hydroxyanthracene derivatives, is taken in the evening for a short time for occasional constipation; the bowels open the next morning. The smallest effective dose is used, also when a soft stool is needed with haemorrhoids or an anal fissure. A liquid with the extract is painted on mouth ulcers and used as a rinse for inflamed gums and mouth. Rhubarb must not be used for slimming, and constipation lasting more than a few days needs a doctor\'s advice.',
   },
   picture: {
     habit: 'rosette',
