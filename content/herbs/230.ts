@@ -1,0 +1,70 @@
+import { defineHerb } from '../schema';
+
+export default defineHerb({
+  id: 230,
+  nazwaSystematyczna: 'Aloe ferox Mill.',
+  ailments: ['constipation', 'burns', 'sunburn', 'wounds'],
+  pl: {
+    nazwa: 'Aloes uzbrojony',
+    dzialanie:
+      'Zagęszczony sok z liści, zwany aloesem przylądkowym, zawiera 18–30% pochodnych hydroksyantracenu, głównie aloiny A i B (barbaloiny) oraz aloinozydy i wolną aloeemodynę, a także chromony (aloezyna, aloeżywice) i żywicę. W jelicie grubym bakterie przekształcają aloinę w antron aloeemodyny, który silnie pobudza perystaltykę i wydzielanie wody do jelita i po 6–12 godzinach daje luźny stolec, często z bólami kolkowymi. Wewnętrzny miąższ liści, ubogi w aloinę, łagodzi i nawilża skórę.',
+    przeciwwskazania:
+      'Nadwrażliwość na aloes. Doustnie nie stosować przy niedrożności lub zwężeniu jelit, zapaleniu wyrostka, chorobie Crohna, wrzodziejącym zapaleniu jelita grubego, bólu brzucha niewiadomego pochodzenia i odwodnieniu, w ciąży, podczas karmienia piersią ani u dzieci poniżej 12 lat. Najwyżej 1–2 tygodnie: dłuższe użycie wypłukuje potas, rozleniwia jelita i uzależnia. Niedobór potasu nasila działanie digoksyny i leków przeciwarytmicznych; ostrożnie z lekami moczopędnymi, kortykosteroidami i lukrecją. Miąższ nie na głębokie rany.',
+    taxonomy: {
+      domena: 'eukarionty',
+      krolestwo: 'rośliny',
+      gromada: 'okrytonasienne',
+      klasa: 'jednoliścienne',
+      rzad: 'szparagowce',
+      rodzina: 'złotogłowowate',
+      rodzaj: 'aloes',
+    },
+    wystepowanie:
+      'Aloes uzbrojony pochodzi z Afryki Południowej: rośnie w Prowincji Przylądkowej Zachodniej i Wschodniej, w KwaZulu-Natal, w Wolnym Państwie i w Lesotho. Zasiedla kamieniste zbocza, trawiaste wzgórza i suche zarośla sukulentowe, często tworząc rozległe skupiska. Sok z jego liści zbierają miejscowi zbieracze z roślin dziko rosnących, głównie w okolicach Albertinii, i od XVIII wieku wywozi się go do Europy jako aloes przylądkowy. W Polsce nie rośnie w gruncie, ale bywa rośliną doniczkową.',
+    opis:
+      'Drzewiasty sukulent wysokości 2–3 m, o pojedynczym, nierozgałęzionym pniu okrytym warstwą zaschniętych starych liści. Na szczycie tworzy rozetę 50–60 grubych, mięsistych, lancetowatych liści długości 60–100 cm, matowo sinozielonych, czasem czerwonawych, z ostrymi, czerwonobrązowymi zębami na brzegach, a często także kolcami na obu powierzchniach. Zimą wyrasta wzniesiony, rozgałęziony jak kandelabr kwiatostan z gęstymi gronami rurkowatych, pomarańczowoczerwonych kwiatów. Od aloesu zwyczajnego odróżniają go pień i ostre, ciemne kolce.',
+    uprawa:
+      'Wymaga pełnego słońca, ciepła i bardzo przepuszczalnej, piaszczystej lub kamienistej gleby; dobrze znosi suszę, a źle zastój wody i mróz poniżej −2°C. Nie wytwarza odrostów, dlatego rozmnaża się go z nasion, które kiełkują w cieple w ciągu kilku tygodni; rośnie powoli. W Polsce uprawia się go w donicy z mieszanką do kaktusów, latem na słonecznym tarasie, a zimą w jasnym pomieszczeniu w temperaturze 8–12°C, prawie bez podlewania. Duże okazy kwitną dopiero po kilku latach.',
+    pozyskiwanie:
+      'Surowcem jest zagęszczony i wysuszony sok z liści (Aloe capensis), który według farmakopei musi zawierać co najmniej 18% pochodnych hydroksyantracenu w przeliczeniu na barbaloinę. Zbieracz odcina dolne liście, układa je promieniście wokół zagłębienia wyłożonego folią lub skórą i przez kilka godzin zbiera wyciekający gorzki, żółty sok. Potem odparowuje się go na ogniu i wylewa do puszek, gdzie krzepnie w ciemnobrązową, szklistą masę o gorzkim smaku. Przechowuje się go w szczelnych pojemnikach.',
+    zastosowanie:
+      'Gotowe preparaty z aloesem przylądkowym, w dawce 10–30 mg pochodnych hydroksyantracenu, przyjmuje się wieczorem krótko przy zaparciach zdarzających się od czasu do czasu; wypróżnienie następuje rano. Aloes jest też składnikiem gorzkich nalewek, tak zwanych szwedzkich ziół, które również wolno stosować tylko krótko. W Afryce Południowej żel z wnętrza liści nakłada się na drobne oparzenia, oparzenia słoneczne i otarcia. Nie używać go do odchudzania, a przewlekłe zaparcia wymagają wizyty u lekarza.',
+  },
+  en: {
+    nazwa: 'Cape aloe',
+    dzialanie:
+      'The thickened juice of the leaves, known as Cape aloes, contains 18–30% hydroxyanthracene derivatives, mainly aloins A and B (barbaloin), as well as aloinosides and free aloe-emodin, chromones (aloesin, aloeresins) and resin. In the large intestine bacteria turn aloin into aloe-emodin anthrone, which strongly stimulates the bowel and the flow of water into it and after 6–12 hours gives a loose stool, often with griping pain. The inner leaf pulp, poor in aloin, soothes and moisturises the skin.',
+    przeciwwskazania:
+      'Hypersensitivity to aloe. By mouth do not use with bowel obstruction or narrowing, appendicitis, Crohn\'s disease, ulcerative colitis, abdominal pain of unknown cause or dehydration, in pregnancy, while breastfeeding or in children under 12. Use for 1–2 weeks at most: longer use washes out potassium, makes the bowel sluggish and leads to dependence. Low potassium increases the effect of digoxin and antiarrhythmic drugs; take care with diuretics, corticosteroids and liquorice. The pulp is not for deep wounds.',
+    taxonomy: {
+      domena: 'eukaryotes',
+      krolestwo: 'plants',
+      gromada: 'angiosperms',
+      klasa: 'monocotyledons',
+      rzad: 'Asparagales',
+      rodzina: 'Asphodelaceae',
+      rodzaj: 'Aloe',
+    },
+    wystepowanie:
+      'Cape aloe comes from southern Africa: it grows in the Western and Eastern Cape, KwaZulu-Natal, the Free State and Lesotho. It lives on stony slopes, grassy hills and dry succulent scrub, often forming large stands. The juice of its leaves is gathered by local tappers from wild plants, mainly around Albertinia, and since the 18th century it has been shipped to Europe as Cape aloes. In Poland it does not grow outdoors, but it is sometimes kept as a pot plant.',
+    opis:
+      'A tree-like succulent 2–3 m tall with a single, unbranched trunk covered by a skirt of old dry leaves. At the top it forms a rosette of 50–60 thick, fleshy, lanceolate leaves 60–100 cm long, dull blue-green, sometimes reddish, with sharp red-brown teeth along the edges and often spines on both faces too. In winter an upright flower stalk branched like a candelabrum rises, with dense racemes of tubular orange-red flowers. Its trunk and sharp dark spines tell it from the common aloe vera.',
+    uprawa:
+      'It needs full sun, warmth and very free-draining, sandy or stony soil; it bears drought well but not standing water or frost below −2°C. It makes no offsets, so it is raised from seed, which germinates in warmth within a few weeks; it grows slowly. In Poland it is grown in a pot of cactus compost, on a sunny terrace in summer and in a bright room at 8–12°C in winter, with hardly any water. Large plants flower only after several years.',
+    pozyskiwanie:
+      'The drug is the thickened and dried juice of the leaves (Aloe capensis), which by the pharmacopoeia must contain at least 18% hydroxyanthracene derivatives calculated as barbaloin. The tapper cuts off the lower leaves, lays them in a circle round a hollow lined with plastic or a hide and for a few hours collects the bitter yellow juice that drips out. It is then boiled down over a fire and poured into tins, where it sets into a dark brown, glassy mass with a bitter taste. It is stored in airtight containers.',
+    zastosowanie:
+      'Ready-made products with Cape aloes, in a dose of 10–30 mg of hydroxyanthracene derivatives, are taken in the evening for a short time for occasional constipation; the bowels open the next morning. Aloe is also part of bitter tinctures, the so-called Swedish bitters, which may likewise be used only briefly. In southern Africa the gel from inside the leaves is put on minor burns, sunburn and grazes. It must not be used for slimming, and chronic constipation calls for a visit to a doctor.',
+  },
+  picture: {
+    habit: 'succulent',
+    heightCm: 250,
+    stem: { count: 1, branching: 'none', color: '#7a6a52' },
+    leaf: { shape: 'lanceolate', margin: 'spiny', arrangement: 'basal', color: '#7f9a8a', lengthCm: 80, accent: '#9a4a2a' },
+    flower: { type: 'raceme', color: '#e0602a', center: '#f0a03a', size: 'small', count: 5 },
+    fruit: { type: 'capsule', color: '#8a7a4a' },
+    partUsed: 'leaves',
+    seed: 230,
+    hallmark: 'red-brown spines on thick blue-green leaves under candelabra of orange-red spikes',
+  },
+});
