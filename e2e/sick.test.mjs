@@ -131,6 +131,7 @@ for (const locale of ['pl-PL', 'en-US']) {
       const ticked = (await readSwitches(page)).filter((row) => row.on).map((row) => row.name);
       assert.deepEqual(ticked.sort(POLISH.compare), [...pair].sort(POLISH.compare));
       assert.deepEqual(await readSummary(page), { ailments: pair.join(', '), count: '2' }, 'the summary follows while the sheet is open');
+      await page.waitForTimeout(300);
       await screenshot(page, `sick-sheet-ticked-${locale}`);
 
       await page.getByTestId('sheet-close').click();
@@ -191,3 +192,108 @@ for (const locale of ['pl-PL', 'en-US']) {
     }
   });
 }
+
+/** Chromium slows its CPU this many times, which brings a desktop near a mid-range phone. */
+const PHONE_CPU_SLOWDOWN = 4;
+/** A response within this reads as instant. */
+const INSTANT_MS = 100;
+const TOGGLES = 20;
+const TAP_PAUSE_MS = 300;
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/**
+ * Starts a frame clock in the page: every animation frame's time, and whether the checklist's first
+ * switch was drawn in it.
+ */
+function startFrameClock(page) {
+  return page.evaluate(() => {
+    window.__frames = [];
+    const tick = (time) => {
+      window.__frames.push({ time, drawn: document.querySelector('[data-testid="switch-0"]') !== null });
+      if (!window.__stopFrames) requestAnimationFrame(tick);
+    };
+    window.__stopFrames = false;
+    requestAnimationFrame(tick);
+  });
+}
+
+function stopFrameClock(page) {
+  return page.evaluate(() => {
+    window.__stopFrames = true;
+    return window.__frames;
+  });
+}
+
+/**
+ * Toggles the switch through its input as a tap would, and times it: the work done before the click
+ * returns (the handler, the new ticks, the redraw), and the wait until the first animation frame in
+ * which the switch shows its new position.
+ */
+function timeToggle(page, testId) {
+  return page.evaluate(
+    (id) =>
+      new Promise((resolve) => {
+        const box = document.querySelector(`[data-testid="${id}"]`);
+        const input = box.querySelector('input');
+        const thumb = () => [...box.children].map((part) => part.getAttribute('style')).join('|');
+        const before = thumb();
+        const start = performance.now();
+        input.click();
+        const handled = performance.now() - start;
+        const check = () => {
+          const waited = performance.now() - start;
+          // A switch that never moves is reported as never shown.
+          if (thumb() !== before || waited > 2_000) resolve({ handled, shown: thumb() !== before ? waited : Infinity });
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+    testId,
+  );
+}
+
+test(`the checklist opens and toggles within a frame or two on a phone-speed CPU (pl-PL, ${PHONE_CPU_SLOWDOWN}x slower)`, async (t) => {
+  const { index } = finderModel(edition('pl-PL'));
+  const app = await openApp('pl-PL');
+  const { page } = app;
+  try {
+    await openFinder(page);
+    await page.getByTestId('loading-badge').waitFor({ state: 'detached', timeout: WARM_UP_WAIT });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE_CPU_SLOWDOWN });
+
+    await startFrameClock(page);
+    await openSheet(page);
+    await page.waitForTimeout(1_000);
+    const frames = await stopFrameClock(page);
+    const shownAt = frames.findIndex((frame) => frame.drawn);
+    const gaps = frames.slice(1).map((frame, i) => frame.time - frames[i].time);
+    // The frame that brings the rows, and the slowest frame while the list fills in after it.
+    const opening = gaps[shownAt - 1];
+    const filling = Math.max(...gaps.slice(shownAt));
+
+    const switches = (await readSwitches(page)).map((row) => `switch-${row.index}`).slice(0, 10);
+    const times = [];
+    for (let i = 0; i < TOGGLES; i += 1) {
+      // A pause a user would leave between taps, so each toggle is timed on its own.
+      await page.waitForTimeout(TAP_PAUSE_MS);
+      times.push(await timeToggle(page, switches[i % switches.length]));
+    }
+    const handled = times.map((time) => time.handled);
+    const shown = times.map((time) => time.shown);
+    const report =
+      `index of ${index.length} ailments, CPU ${PHONE_CPU_SLOWDOWN}x slower: ` +
+      `frame bringing the rows ${opening.toFixed(1)} ms, slowest frame after it ${filling.toFixed(1)} ms; ` +
+      `${TOGGLES} toggles: handled in median ${median(handled).toFixed(1)} / max ${Math.max(...handled).toFixed(1)} ms, ` +
+      `shown after median ${median(shown).toFixed(1)} / max ${Math.max(...shown).toFixed(1)} ms`;
+    t.diagnostic(report);
+    console.log(report);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    assert.ok(median(shown) < INSTANT_MS, `a toggle shows within ${INSTANT_MS} ms (median ${median(shown).toFixed(1)} ms)`);
+    assert.ok(shown.every(Number.isFinite), 'every toggled switch moved');
+    assert.deepEqual(app.problems, []);
+  } finally {
+    await app.close();
+  }
+});

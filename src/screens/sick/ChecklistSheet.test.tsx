@@ -188,7 +188,7 @@ describe('ChecklistSheet', () => {
   it('draws only the rows in view of a thousand, and a toggle redraws only the toggled row', () => {
     renderSheet(THOUSAND);
     act(() => jest.advanceTimersByTime(SHEET_SPINNER_MS));
-    // FlashList draws a first batch of rows and fills the rest of its window a frame later.
+    // The list draws a first batch of rows; any more come a frame later.
     act(() => jest.advanceTimersByTime(FRAME_MS));
     const drawn = switches().length;
     expect(drawn).toBeGreaterThan(3);

@@ -1,12 +1,11 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 import { Button, Switch } from 'react-native-paper';
 
 import { LoadingBadge } from '../../components/LoadingBadge';
 import { USE_NATIVE_DRIVER } from '../../components/nativeDriver';
-import { useTexts } from '../../i18n';
+import { useTexts, type TextKey } from '../../i18n';
 import { deviceFacts } from '../../platform/device';
 import { COLORS, FONTS, SCALE_12, SCALE_20, sp } from '../../theme';
 
@@ -15,6 +14,9 @@ export const SHEET_SPINNER_MS = 1000;
 
 /** The body is the screen's height, as measured at start, less the room of the bands around it. */
 const BODY_HEIGHT = deviceFacts.screen.height - 240;
+const ROWS_PER_BATCH = 16;
+/** The view itself and two views' worth above and below it. */
+const VIEWS_KEPT_DRAWN = 5;
 /** On a phone the column is the window; in a browser the panel stays inside the app's column. */
 const PANEL_WIDTH = deviceFacts.window.width - 2 * SCALE_20;
 
@@ -35,8 +37,7 @@ export interface ChecklistSheetProps {
  * The checklist of every ailment, sliding in from the left and out to the right. It closes only through
  * its two buttons: the backdrop and the Back key keep react-native-modal's do-nothing defaults.
  */
-export function ChecklistSheet({ visible, ailments, ticked, onToggle, onClearAll, onClose }: ChecklistSheetProps) {
-  const { t } = useTexts();
+export const ChecklistSheet = memo(function ChecklistSheet({ visible, ailments, ticked, onToggle, onClearAll, onClose }: ChecklistSheetProps) {
   const spinning = useSpinnerAtEachOpening(visible);
   return (
     <Modal
@@ -48,23 +49,34 @@ export function ChecklistSheet({ visible, ailments, ticked, onToggle, onClearAll
       style={styles.modal}
     >
       <View testID="checklist-sheet" style={styles.panel}>
-        <View style={[styles.band, styles.topBand]}>
-          <Button mode="contained" testID="sheet-clear" onPress={onClearAll} labelStyle={styles.buttonLabel}>
-            {t('sickListScreen.modal.text-2')}
-          </Button>
-        </View>
+        <SheetBand testID="sheet-clear" label="sickListScreen.modal.text-2" onPress={onClearAll} style={styles.topBand} />
         <View testID="checklist-body" style={styles.body}>
           {spinning ? <LoadingBadge /> : <AilmentList ailments={ailments} ticked={ticked} onToggle={onToggle} />}
         </View>
-        <View style={[styles.band, styles.bottomBand]}>
-          <Button mode="contained" testID="sheet-close" onPress={onClose} labelStyle={styles.buttonLabel}>
-            {t('sickListScreen.modal.text-3')}
-          </Button>
-        </View>
+        <SheetBand testID="sheet-close" label="sickListScreen.modal.text-3" onPress={onClose} style={styles.bottomBand} />
       </View>
     </Modal>
   );
+});
+
+interface SheetBandProps {
+  testID: 'sheet-clear' | 'sheet-close';
+  label: TextKey;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
 }
+
+/** A pale orange band holding one of the sheet's two buttons; ticking leaves it alone. */
+const SheetBand = memo(function SheetBand({ testID, label, onPress, style }: SheetBandProps) {
+  const { t } = useTexts();
+  return (
+    <View style={[styles.band, style]}>
+      <Button mode="contained" testID={testID} onPress={onPress} labelStyle={styles.buttonLabel}>
+        {t(label)}
+      </Button>
+    </View>
+  );
+});
 
 /**
  * True from each opening until SHEET_SPINNER_MS later. Closing cancels the timer, and the next opening
@@ -93,8 +105,8 @@ interface AilmentListProps {
 }
 
 /**
- * The index holds about a thousand names: the list draws only the rows in view, and a toggle redraws
- * only the row whose tick changed, since every other row gets the same props as before.
+ * The index holds about a thousand names: the list draws only the rows near the view, and a toggle
+ * redraws only the row whose tick changed, since every other row gets the same props as before.
  */
 function AilmentList({ ailments, ticked, onToggle }: AilmentListProps) {
   const tickedSet = useMemo(() => new Set(ticked), [ticked]);
@@ -103,13 +115,18 @@ function AilmentList({ ailments, ticked, onToggle }: AilmentListProps) {
     [tickedSet, onToggle],
   );
   return (
-    <FlashList
+    <FlatList
       testID="checklist"
       data={ailments}
       extraData={tickedSet}
       renderItem={renderItem}
       keyExtractor={ailmentKey}
       ItemSeparatorComponent={RowSeparator}
+      // A phone's body holds about fourteen rows: the first frame fills it, each later batch costs
+      // about one view of rows, and only two views above and below are kept drawn, not ten.
+      initialNumToRender={ROWS_PER_BATCH}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
+      windowSize={VIEWS_KEPT_DRAWN}
     />
   );
 }

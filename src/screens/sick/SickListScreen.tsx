@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { FlashList } from '@shopify/flash-list';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, ThemeProvider } from 'react-native-paper';
 
@@ -37,7 +37,6 @@ const checklistIcon = ({ size, color }: { size: number; color: string }) => (
 /** The ailment finder: the herbs used for what is typed or ticked, in Polish order. */
 export function SickListScreen({ navigation }: ScreenProps<'SickListScreen'>) {
   useScreenFocus('SickListScreen');
-  const { t, language } = useTexts();
   // Built once, before the first drawing; the catalogue keeps its shipped order.
   const [orderedCopy] = useState(() => sortByPolishName(catalogue.remedies));
   const [sickIndex] = useState(() => buildSickIndex(catalogue.remedies));
@@ -46,64 +45,36 @@ export function SickListScreen({ navigation }: ScreenProps<'SickListScreen'>) {
   const [sheetOpen, setSheetOpen] = useState(false);
   const warmingUp = useWarmUp();
 
-  // Not kept: worked out again from the ordered copy whenever the text or the ticks change.
-  const shown = useMemo(() => sickFilterFunction(orderedCopy, search, ticked), [orderedCopy, search, ticked]);
+  // Not kept: worked out again from the ordered copy whenever the text or the ticks change. A toggle
+  // draws its switch and the summary first and the herbs behind the sheet in the render right after,
+  // so redrawing the list never holds up the switch under the user's finger.
+  const deferredTicked = useDeferredValue(ticked);
+  const shown = useMemo(() => sickFilterFunction(orderedCopy, search, deferredTicked), [orderedCopy, search, deferredTicked]);
 
-  const onChangeText = (text: string) => {
+  // Every handler is stable, so that a toggle redraws only what shows the ticks: the switch's row,
+  // the summary box and the list, not the app bar or the sheet's bands.
+  const onChangeText = useCallback((text: string) => {
     setTicked([]);
     setSearch(text);
-  };
-  // Stable, so a toggle redraws only the checklist row whose tick changed.
+  }, []);
   const toggle = useCallback((ailment: string) => setTicked((now) => toggleItemInCheckedItems(now, ailment)), []);
   const clearAll = useCallback(() => {
     setTicked([]);
     setSheetOpen(false);
   }, []);
+  const openSheet = useCallback(() => setSheetOpen(true), []);
   const closeSheet = useCallback(() => setSheetOpen(false), []);
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const openRemedy = useCallback((itemId: number) => navigation.push('SickDetailScreen', { itemId }), [navigation]);
 
   return (
     <ThemeProvider theme={THEME}>
       <View testID="screen-SickListScreen" style={styles.screen}>
         <StatusBar style="light" />
-        <SearchAppBar
-          barColor={COLORS.ORANGE}
-          backColor={COLORS.WHITE}
-          onBack={() => navigation.goBack()}
-          value={search}
-          onChangeText={onChangeText}
-          placeholder={t('sickListScreen.search')}
-          fieldColor={COLORS.ORANGE_LIGHT}
-          fieldContentColor={COLORS.G1}
-          inputBottomInset={INPUT_BOTTOM_INSET}
-          right={
-            <Appbar.Action
-              testID="sick-checklist"
-              accessibilityLabel={language === 'pl' ? CHECKLIST_LABEL.pl : CHECKLIST_LABEL.en}
-              icon={checklistIcon}
-              color={COLORS.WHITE}
-              onPress={() => setSheetOpen(true)}
-            />
-          }
-        />
+        <FinderAppBar search={search} onChangeText={onChangeText} onBack={goBack} onOpenChecklist={openSheet} />
         <SummaryBox ticked={ticked} />
         <View testID="sick-list-area" style={styles.listArea}>
-          {warmingUp ? (
-            <LoadingBadge />
-          ) : (
-            <FlashList
-              data={shown}
-              keyExtractor={rowKey}
-              ItemSeparatorComponent={ListRowSeparator}
-              keyboardShouldPersistTaps="handled"
-              renderItem={({ item }) => (
-                <HerbRow
-                  record={item}
-                  testID={`sick-row-${item.id}`}
-                  onPress={() => navigation.push('SickDetailScreen', { itemId: item.id })}
-                />
-              )}
-            />
-          )}
+          {warmingUp ? <LoadingBadge /> : <RemedyList remedies={shown} onOpen={openRemedy} />}
         </View>
         <ChecklistSheet
           visible={sheetOpen}
@@ -117,6 +88,62 @@ export function SickListScreen({ navigation }: ScreenProps<'SickListScreen'>) {
     </ThemeProvider>
   );
 }
+
+interface FinderAppBarProps {
+  search: string;
+  onChangeText: (text: string) => void;
+  onBack: () => void;
+  onOpenChecklist: () => void;
+}
+
+/** The orange bar: back arrow, the search field and the checklist action. */
+const FinderAppBar = memo(function FinderAppBar({ search, onChangeText, onBack, onOpenChecklist }: FinderAppBarProps) {
+  const { t, language } = useTexts();
+  return (
+    <SearchAppBar
+      barColor={COLORS.ORANGE}
+      backColor={COLORS.WHITE}
+      onBack={onBack}
+      value={search}
+      onChangeText={onChangeText}
+      placeholder={t('sickListScreen.search')}
+      fieldColor={COLORS.ORANGE_LIGHT}
+      fieldContentColor={COLORS.G1}
+      inputBottomInset={INPUT_BOTTOM_INSET}
+      right={
+        <Appbar.Action
+          testID="sick-checklist"
+          accessibilityLabel={language === 'pl' ? CHECKLIST_LABEL.pl : CHECKLIST_LABEL.en}
+          icon={checklistIcon}
+          color={COLORS.WHITE}
+          onPress={onOpenChecklist}
+        />
+      }
+    />
+  );
+});
+
+interface RemedyListProps {
+  remedies: readonly RemedyRecord[];
+  onOpen: (itemId: number) => void;
+}
+
+/** The herbs the filter keeps, in its order, drawn only while on screen. */
+const RemedyList = memo(function RemedyList({ remedies, onOpen }: RemedyListProps) {
+  const renderItem = useCallback(
+    ({ item }: { item: RemedyRecord }) => <HerbRow record={item} testID={`sick-row-${item.id}`} onPress={() => onOpen(item.id)} />,
+    [onOpen],
+  );
+  return (
+    <FlashList
+      data={remedies}
+      keyExtractor={rowKey}
+      ItemSeparatorComponent={ListRowSeparator}
+      keyboardShouldPersistTaps="handled"
+      renderItem={renderItem}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.WHITE },
