@@ -140,6 +140,21 @@ describe('the privacy prompts on the home screen', () => {
     expect(await screen.findByTestId('opened-InfusionScreen')).toBeTruthy();
   });
 
+  it.each<[string, () => void]>([
+    ['the store cannot write the first-start flag', () => jest.mocked(setItem).mockRejectedValue(new Error('disk full'))],
+    ['the consent update fails', () => jest.mocked(requestInfoUpdate).mockRejectedValue(new Error('network unavailable'))],
+    ['the consent form fails', () => jest.mocked(showForm).mockRejectedValue(new Error('form failed'))],
+    ['the first tracking request fails', () => jest.mocked(requestTrackingPermission).mockRejectedValue(new Error('no service'))],
+  ])('shows nothing and works on when %s', async (_case, fail) => {
+    fail();
+    renderHome();
+    await settlePrompts();
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(featuredNames().length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId('home-tile-HerbListScreen'));
+    expect(await screen.findByTestId('opened-HerbListScreen')).toBeTruthy();
+  });
+
   it('runs once: coming back to the screen does not prompt again', async () => {
     const ref = renderHome();
     await settlePrompts();

@@ -1,5 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Alert, Linking, StyleSheet } from 'react-native';
 
 import appJson from '../../../app.json';
 import { en } from '../../i18n/en';
@@ -93,6 +93,21 @@ describe('SettingScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Oceń aplikację' }));
     expect(openUrl).toHaveBeenCalledWith(appJson.expo.extra.appStoreUrl);
     expect(screen.getByTestId('screen-SettingScreen')).toBeOnTheScreen();
+  });
+
+  it('stays as it was, showing nothing, when no application can open the store page', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('Could not open URL'));
+    const alert = jest.spyOn(Alert, 'alert');
+    jest.mocked(openUrl).mockImplementationOnce(jest.requireActual('../../platform/links').openUrl);
+    openSettingsPages('pl', ['SettingScreen']);
+    const before = screen.toJSON();
+    fireEvent.press(screen.getByRole('button', { name: 'Oceń aplikację' }));
+    await act(async () => {});
+    expect(openURL).toHaveBeenCalledWith(appJson.expo.extra.appStoreUrl);
+    expect(screen.toJSON()).toEqual(before);
+    expect(alert).not.toHaveBeenCalled();
+    openURL.mockRestore();
+    alert.mockRestore();
   });
 });
 
