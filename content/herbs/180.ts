@@ -14,7 +14,7 @@ export default defineHerb({
     dzialanie:
       'Kłącze z korzeniami zawiera saponiny steroidowe (asparagozydy, protodioscyna), fruktany typu inuliny, aminokwas asparaginę, flawonoidy (rutyna), kwas asparaginowy i siarkowy kwas asparagusowy oraz dużo soli potasu. Działa moczopędnie, zwiększając wydalanie wody bez wyraźnej utraty elektrolitów, co ułatwia przepłukiwanie dróg moczowych. Kwas asparagusowy z pędów nadaje moczowi po ich zjedzeniu charakterystyczny zapach, który jest nieszkodliwy.',
     przeciwwskazania:
-      'Nadwrażliwość na szparagi; u osób pracujących przy ich zbiorze zdarza się kontaktowe zapalenie skóry. Nie stosować przy stanach zapalnych nerek, obrzękach wynikających z niewydolności serca lub nerek, ani gdy lekarz zalecił ograniczenie płynów. Niezalecany w ciąży, w okresie karmienia piersią i u dzieci poniżej 12 lat (brak danych). Może nasilać działanie leków moczopędnych. W czasie kuracji pić dużo wody. Przy gorączce, bólu przy oddawaniu moczu, skurczach lub krwi w moczu trzeba iść do lekarza. Stosować do 2–4 tygodni.',
+      'Nadwrażliwość na szparagi; u osób pracujących przy ich zbiorze zdarza się kontaktowe zapalenie skóry. Nie stosować przy stanach zapalnych nerek, obrzękach wynikających z niewydolności serca lub nerek ani gdy lekarz zalecił ograniczenie płynów. Niezalecany w ciąży, w okresie karmienia piersią i u dzieci poniżej 12 lat (brak danych). Może nasilać działanie leków moczopędnych. W czasie kuracji pić dużo wody. Przy gorączce, bólu przy oddawaniu moczu, skurczach lub krwi w moczu trzeba iść do lekarza. Stosować do 2–4 tygodni.',
     taxonomy: {
       domena: 'eukarionty',
       krolestwo: 'rośliny',

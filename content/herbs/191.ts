@@ -41,7 +41,7 @@ export default defineHerb({
     dzialanie:
       'The herb contains pungent sesquiterpene dialdehydes (polygodial, warburganal), flavonoids, including sulphated ones called persicarin, and rutin, quercetin and hyperoside, as well as tannins, essential oil, vitamin K, vitamin C and organic acids. It is haemostatic: it reduces the permeability and fragility of capillaries, speeds blood clotting and stimulates contractions of the womb. The tannins are astringent. The fresh plant has a burning, peppery taste and irritates the skin.',
     przeciwwskazania:
-      'Strictly contraindicated in pregnancy, as it stimulates contractions of the womb and may cause miscarriage; nor while breastfeeding or in children under 12. Do not use with a tendency to thrombosis or with anticoagulants. Its pungent compounds irritate, so avoid it with a stomach ulcer, gastritis and inflamed kidneys; use only the dried herb. Heavy periods, bleeding between periods, after the menopause or from the rectum always need a doctor\'s examination first. Use for up to 7–10 days.',
+      'Strictly contraindicated in pregnancy, as it stimulates contractions of the womb and may cause miscarriage; do not use it while breastfeeding or in children under 12 either. Do not use with a tendency to thrombosis or with anticoagulants. Its pungent compounds irritate, so avoid it with a stomach ulcer, gastritis and inflamed kidneys; use only the dried herb. Heavy periods, bleeding between periods, after the menopause or from the rectum always need a doctor\'s examination first. Use for up to 7–10 days.',
     taxonomy: {
       domena: 'eukaryotes',
       krolestwo: 'plants',

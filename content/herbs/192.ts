@@ -15,7 +15,7 @@ export default defineHerb({
     dzialanie:
       'Ziele zawiera 2–8% flawonoidów, głównie rutyny, a także kwercetynę i hiperozyd, kwasy fenolowe (chlorogenowy), proantocyjanidyny, garbniki i czerwony barwnik fagopirynę. Rutyna uszczelnia i wzmacnia ściany naczyń włosowatych, zmniejsza ich kruchość i przepuszczalność, ogranicza obrzęki i działa przeciwutleniająco, co wykorzystuje się wspomagająco przy przewlekłej niewydolności żylnej. Fagopiryna uwrażliwia skórę na światło. Ziarno dostarcza kaszy bogatej w białko i składniki mineralne, wolnej od glutenu.',
     przeciwwskazania:
-      'Nadwrażliwość na grykę; jest ona silnym alergenem pokarmowym i może wywołać nawet wstrząs anafilaktyczny. Fagopiryna uwrażliwia skórę na światło, więc w czasie kuracji unikać silnego słońca i solarium, zwłaszcza przy jasnej karnacji i innych lekach fotouczulających (dziurawiec, tetracykliny, retinoidy). Niezalecana w ciąży, podczas karmienia piersią i u dzieci poniżej 12 lat (brak danych). Nagły obrzęk, ból i zaczerwienienie nogi mogą oznaczać zakrzepicę i wymagają pilnej pomocy. Bez poprawy po 4 tygodniach iść do lekarza.',
+      'Nadwrażliwość na grykę; jest ona silnym alergenem pokarmowym i może wywołać nawet wstrząs anafilaktyczny. Fagopiryna uwrażliwia skórę na światło, więc w czasie kuracji unikać silnego słońca i solarium, zwłaszcza przy jasnej karnacji i razem z lekami fotouczulającymi (dziurawiec, tetracykliny, retinoidy). Niezalecana w ciąży, podczas karmienia piersią i u dzieci poniżej 12 lat (brak danych). Nagły obrzęk, ból i zaczerwienienie nogi mogą oznaczać zakrzepicę i wymagają pilnej pomocy. Bez poprawy po 4 tygodniach iść do lekarza.',
     taxonomy: {
       domena: 'eukarionty',
       krolestwo: 'rośliny',

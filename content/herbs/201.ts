@@ -19,7 +19,7 @@ export default defineHerb({
     dzialanie:
       'Ziele zawiera olejek eteryczny, flawonoidy, kwas rozmarynowy i garbniki. Skład olejku zależy od formy: uprawna odmiana japońska zawiera 70–90% mentolu i służy do otrzymywania olejku miętowego japońskiego, a dziko rosnące rośliny mogą zawierać głównie menton, pulegon, linalol lub karwon. Ziele działa rozkurczowo i wiatropędnie w przewodzie pokarmowym, a olejek stosowany na skórę chłodzi, łagodzi ból i świąd, a wdychany ułatwia oddychanie przez zatkany nos.',
     przeciwwskazania:
-      'Nadwrażliwość na miętę, mentol lub inne jasnotowate. Olejku nie stosować u dzieci poniżej 2 lat ani u dzieci, które miewały drgawki, nie nakładać na twarz i w okolicy nosa małych dzieci, bo może wywołać skurcz krtani, ani na uszkodzoną skórę i w pobliżu oczu; nie przyjmować go doustnie. Napar może nasilać zgagę i refluks, a przy kamicy żółciowej stosować go tylko po konsultacji z lekarzem. Dzikich roślin nie stosować długo, bo mogą zawierać szkodliwy pulegon. W ciąży i podczas karmienia unikać olejku. Stosować do 2 tygodni.',
+      'Nadwrażliwość na miętę, mentol lub inne jasnotowate. Olejku nie stosować u dzieci poniżej 2 lat i u dzieci, które miewały drgawki; nie nakładać go na twarz i w okolicy nosa małych dzieci, bo może wywołać skurcz krtani, ani na uszkodzoną skórę i w pobliżu oczu; nie przyjmować doustnie. Napar może nasilać zgagę i refluks, a przy kamicy żółciowej pić go tylko po konsultacji z lekarzem. Dzikich roślin nie stosować długo, bo mogą zawierać szkodliwy pulegon. W ciąży i podczas karmienia unikać olejku. Stosować do 2 tygodni.',
     taxonomy: {
       domena: 'eukarionty',
       krolestwo: 'rośliny',
