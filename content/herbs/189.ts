@@ -17,7 +17,7 @@ export default defineHerb({
     dzialanie:
       'Ziele zawiera glikozydy irydoidowe (werbenalina, hastatozyd, aukubina), fenylopropanoid werbaskozyd, flawonoidy (luteolina, apigenina), kwas ursolowy, garbniki, śluzy i gorycze. Działa łagodnie uspokajająco i przeciwzapalnie, rozrzedza wydzielinę w drogach oddechowych i zatokach oraz ułatwia jej odpływ, a garbniki działają ściągająco na błony śluzowe. Jest składnikiem niektórych złożonych leków roślinnych stosowanych przy zapaleniu zatok.',
     przeciwwskazania:
-      'Nadwrażliwość na werbenę. Nie stosować w ciąży, bo tradycyjnie uważa się ją za pobudzającą macicę, ani w okresie karmienia piersią i u dzieci poniżej 12 lat (brak danych). Napar pity do posiłków silnie zmniejsza wchłanianie żelaza, dlatego przy niedokrwistości należy pić go między posiłkami. Duże dawki mogą wywołać nudności i wymioty. Nie mylić z werbeną cytrynową, czyli lippią, która jest inną rośliną. Zapalenie zatok z gorączką lub silnym bólem oraz objawy trwające ponad 2 tygodnie wymagają wizyty u lekarza.',
+      'Nadwrażliwość na werbenę. Nie stosować w ciąży, bo tradycyjnie uważa się ją za pobudzającą macicę, ani w okresie karmienia piersią i u dzieci poniżej 12 lat (brak danych). Napar pity do posiłków silnie zmniejsza wchłanianie żelaza, dlatego przy niedokrwistości należy pić go między posiłkami. Duże dawki mogą wywołać nudności i wymioty. Nie mylić z werbeną cytrynową, czyli lippią trójlistną, która jest inną rośliną. Zapalenie zatok z gorączką lub silnym bólem oraz objawy trwające ponad 2 tygodnie wymagają wizyty u lekarza.',
     taxonomy: {
       domena: 'eukarionty',
       krolestwo: 'rośliny',
