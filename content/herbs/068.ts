@@ -7,7 +7,7 @@ export default defineHerb({
   pl: {
     nazwa: 'Centuria pospolita',
     dzialanie:
-      'Ziele zawiera bardzo gorzkie glikozydy sekoirydoidowe (swertiamaryna, gencjopikryna, sweryzyd i jego estry, czyli centapikryny), ksantony, flawonoidy, kwasy fenolowe i triterpeny. Gorycz pobudza odruchowo wydzielanie śliny, soku żołądkowego i żółci, przez co poprawia apetyt i trawienie, zmniejsza uczucie pełności i wzdęcia. Działa też łagodnie żółciopędnie i przeciwzapalnie, a w medycynie ludowej centuria uchodziła za środek przeciwgorączkowy.',
+      'Ziele zawiera bardzo gorzkie glikozydy sekoirydoidowe (swertiamaryna, gencjopikrozyd, swerozyd i jego estry, czyli centapikryny), ksantony, flawonoidy, kwasy fenolowe i triterpeny. Gorycz pobudza odruchowo wydzielanie śliny, soku żołądkowego i żółci, przez co poprawia apetyt i trawienie, zmniejsza uczucie pełności i wzdęcia. Działa też łagodnie żółciopędnie i przeciwzapalnie, a w medycynie ludowej centuria uchodziła za środek przeciwgorączkowy.',
     przeciwwskazania:
       'Nadwrażliwość na centurię lub inne rośliny goryczkowate. Jako środek gorzki nie jest wskazana przy chorobie wrzodowej żołądka i dwunastnicy, nadkwaśności ani zgadze. Przy kamicy żółciowej stosować ją tylko za zgodą lekarza. Z powodu braku danych nie zaleca się jej w ciąży, w okresie karmienia piersią i u dzieci poniżej 12 lat. U osób wrażliwych może wywołać ból głowy lub podrażnienie żołądka. Jeśli brak apetytu lub dolegliwości trawienne trwają dłużej niż 2 tygodnie albo towarzyszy im chudnięcie, trzeba iść do lekarza.',
     taxonomy: {
