@@ -8,4 +8,7 @@ export const batch8 = {
   // Small painful sores inside the mouth: myrrh tincture and rhubarb root gels are dabbed on them,
   // and they are a thing of their own beside the general 'mouth-inflammation'.
   'mouth-ulcers': { pl: 'afty', en: 'mouth ulcers' },
+  // Carob bean gum thickens the feeds of babies who bring milk back up after feeding; this is neither
+  // 'vomiting' nor 'heartburn', and parents search for it by its own name.
+  'infant-regurgitation': { pl: 'ulewanie u niemowląt', en: 'infant regurgitation' },
 } satisfies Record<string, AilmentEntry>;
