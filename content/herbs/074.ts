@@ -54,7 +54,7 @@ export default defineHerb({
     pozyskiwanie:
       'The drug is the leaf (Ginkgo folium), gathered from summer to early autumn while still green, on plantations usually by machine from the cut bushes. The leaves are dried quickly in dryers and then made into standardised dry extracts, from which the ginkgolic acids are removed and in which the content of flavonoids and terpene lactones is measured. Dried leaves are stored in airtight containers in a dry place. For medicinal use, ready-made products with the extract are used, not infusions.',
     zastosowanie:
-      'Tablets and drops with a standardised extract are taken daily, for at least 8 weeks, for age-related decline of memory and concentration, also as a support in mild dementia diagnosed by a doctor. They are also used for dizziness and tinnitus of vascular origin, for poor circulation in the legs with pain on walking, and for a feeling of heavy legs and cold hands and feet. Ginkgo does not cure Alzheimer disease, nor does it replace medicines a doctor has prescribed.',
+      'Tablets and drops with a standardised extract are taken daily, for at least 8 weeks, for age-related decline of memory and concentration, also as a support in mild dementia diagnosed by a doctor. They are also used for dizziness and tinnitus of vascular origin, for poor circulation in the legs with pain on walking, and for a feeling of heavy legs and cold hands and feet. Ginkgo does not cure Alzheimer\'s disease, nor does it replace medicines a doctor has prescribed.',
   },
   picture: {
     habit: 'tree',
