@@ -96,6 +96,13 @@ function infusion(pair: 1 | 2 | 3, icon: boolean): string {
   else if (pair === 2) glassCup(vessel, base, 260 * k, '#b89a3a', rng);
   else mug(vessel, base, 260 * k, '#8faa92', '#9a6a2a', rng);
   let svg = background(w, h, c.top, c.bottom, c.vignette, [cx, h * 0.42]) + table(w, h, tableY, rng);
+  if (!icon) {
+    // a bunch of the herb hung up to dry, from a string above the table
+    const hung = pair === 1 ? FIXTURES.chamomile! : pair === 2 ? FIXTURES.peppermint! : FIXTURES.stJohnsWort!;
+    const bunch = partContents({ ...hung, partUsed: 'herb' }, 120, '#efe8da', `hb${pair}`);
+    const hx = 400, hy = 215;
+    svg += pathEl(polyPath([[hx, 0], [hx, hy - 62]]), paint(null, '#a88a5a', 2.2)) + `<defs>${bunch.defs}</defs><g transform="translate(${hx} ${hy}) rotate(180)">${bunch.body}</g>`;
+  }
   svg += shadowUnder([cx + 14 * k, standY + 2 * k], 165 * k, 18 * k);
   // behind the vessel: a fresh sprig lying on the table
   const fresh = pair === 1 ? FIXTURES.chamomile! : pair === 2 ? FIXTURES.peppermint! : FIXTURES.roseHip!;
@@ -106,7 +113,7 @@ function infusion(pair: 1 | 2 | 3, icon: boolean): string {
   const part = pair === 2 ? 'leaves' : 'flowers';
   const wood = bowl(bowlC, 180 * k, '#b08a5a');
   svg += shadowUnder([bowlC[0] + 8 * k, bowlC[1] + 52 * k], 95 * k, 12 * k);
-  svg += wood.back + heapOf(herb, part, 80 * k, [bowlC[0], bowlC[1] - 22 * k], `h${pair}`, 0.6) + wood.front;
+  svg += wood.back + heapOf(herb, part, 105 * k, [bowlC[0], bowlC[1] - 34 * k], `h${pair}`, 0.62) + wood.front;
   if (!icon) {
     svg += heapOf(herb, part, 46, [cx - 60, standY + 62], `p${pair}`, 0.45);
     if (pair === 3) svg += heapOf(FIXTURES.roseHip!, 'fruit', 40, [cx + 250, standY + 50], 'rh', 0.6);
@@ -252,7 +259,7 @@ function svgFor(name: AppPictureName): string {
 export async function renderAppPicture(name: AppPictureName): Promise<Buffer> {
   const spec = APP_PICTURES[name];
   const svg = svgFor(name);
-  if (spec.file.endsWith('.png')) return finish(svg, spec.width, spec.height, 'png', { grain: name === 'splash' ? 0 : 0.6, alpha: name === 'splash' });
+  if (spec.file.endsWith('.png')) return finish(svg, spec.width, spec.height, 'png', { grain: 0, alpha: name === 'splash' });
   return finish(svg, spec.width, spec.height, 'jpeg');
 }
 

@@ -13,6 +13,8 @@ export interface Bloom {
   air: string;
   /** 0 in front … 1 behind. */
   depth: number;
+  /** Onion-family plants carry their small star flowers in a round umbel. */
+  umbellate?: boolean;
   /** Multiplies every size (icons draw the same flowers larger). */
   scale: number;
 }

@@ -74,7 +74,9 @@ export function bannerSvg(d: PictureDescriptor): string {
   const plant = buildPlant(d, 'p', air);
   const woody = d.habit === 'shrub' || d.habit === 'tree';
   const target = { x0: 452, y0: 34, x1: 948, y1: plant.ground === 'none' ? 666 : 670 };
-  const fit = fitBox(plant.scene.box, target, 1.3, woody ? 'middle' : 'bottom');
+  const box0 = plant.scene.box;
+  const flat = (box0.maxX - box0.minX) / Math.max(1, box0.maxY - box0.minY) > 1.6;
+  const fit = fitBox(box0, target, flat ? 1.7 : 1.3, woody ? 'middle' : 'bottom');
   const box = plant.scene.box;
   const halo = {
     x: fit.tx + ((box.minX + box.maxX) / 2) * fit.s,

@@ -65,6 +65,7 @@ export function makeCtx(d: PictureDescriptor, prefix: string, closeup: boolean, 
       leaf: d.leaf.color,
       air,
       depth: 0,
+      umbellate: d.habit === 'bulb' || d.habit === 'herb' && d.leaf.shape === 'strap',
       scale: closeup ? 2.3 : 1,
     },
   };
@@ -99,6 +100,7 @@ export function leafLook(ctx: Ctx, size: number, depth: number, extra: Partial<L
     spotted: f.spottedLeaves,
     woolly: f.woolly && !isPale(d.leaf.color),
     fan: f.fan,
+    parallel: f.ribbed,
     chevron: d.leaf.shape === 'trifoliate' && /chevron|white mark|pale mark|crescent/.test((d.hallmark ?? '').toLowerCase()),
     ...extra,
   };

@@ -136,8 +136,17 @@ export function drawFruit(scene: Scene, z: number, look: FruitLook, at: Pt, angl
   const f = look.features;
   const color = look.color;
   const r = look.r;
+  if (f.starFruit && look.type !== 'none') {
+    hanging(scene, z, at, { ...look, count: Math.min(look.count, 3) }, rng, (c, a) => starFruit(scene, z, c, a, r * 2.6, color, look), 1.4, 1.6);
+    return;
+  }
   switch (look.type) {
     case 'berry':
+      if (f.elongated) {
+        // a chilli's long hanging pods
+        hanging(scene, z, at, { ...look, count: Math.min(look.count, 3) }, rng, (c, a) => roundFruit(scene, z, [c[0], c[1] + r * 1.4], r * 0.55, r * 2.2, a * 0.5, color, { crown: 'none', depth: look.depth, air: look.air }), 1.0, 1.2);
+        return;
+      }
       hanging(scene, z, at, look, rng, (c) => roundFruit(scene, z, c, r, r, 0, color, { bloom: f.bloom, crown: 'star', depth: look.depth, air: look.air }));
       return;
     case 'drupe':
@@ -176,6 +185,24 @@ export function drawFruit(scene: Scene, z: number, look: FruitLook, at: Pt, angl
     case 'none':
       return;
   }
+}
+
+/** Star anise: boat-shaped follicles in a star, each split open on a glossy seed. */
+export function starFruit(scene: Scene, z: number, c: Pt, a: number, r: number, color: string, look: Pick<FruitLook, 'air' | 'depth'>): void {
+  const tone = mix(color, look.air, 0.25 * look.depth);
+  let svg = '';
+  const pts: Pt[] = [];
+  const tilt = 0.75;
+  for (let i = 0; i < 8; i++) {
+    const b = a + (i / 8) * Math.PI * 2;
+    const q = (u: number, v: number): Pt => [c[0] + Math.cos(b) * u - Math.sin(b) * v, c[1] + (Math.sin(b) * u + Math.cos(b) * v) * tilt];
+    const boat = [q(r * 0.12, 0), q(r * 0.45, r * 0.2), q(r * 0.95, r * 0.05), q(r, 0), q(r * 0.95, -r * 0.05), q(r * 0.45, -r * 0.2)];
+    svg += pathEl(smoothPath(boat, true, 0.6), paint(tone, darken(tone, 0.45), 0.8)) + pathEl(smoothPath([q(r * 0.25, 0), q(r * 0.6, r * 0.03), q(r * 0.9, 0)]), paint(null, darken(tone, 0.4), 1.2));
+    svg += pathEl(smoothPath(ellipsePoints(q(r * 0.55, 0), r * 0.12, r * 0.06, 10, b), true), paint('#c89a5a', '#7a5a30', 0.5));
+    pts.push(...boat);
+  }
+  svg += pathEl(circlePath(c, r * 0.14), paint(darken(tone, 0.15), darken(tone, 0.45), 0.6));
+  scene.add(z, svg, pts, 1);
 }
 
 function acorn(scene: Scene, z: number, c: Pt, a: number, r: number, color: string, look: FruitLook): void {

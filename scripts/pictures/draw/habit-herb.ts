@@ -1,5 +1,5 @@
 import { flowerRadius } from './bloom';
-import { darken, mix } from './color';
+import { darken, lighten, mix } from './color';
 import { type Ctx, fruitLook, leafAt, leafLook, showsFruit, stemLook } from './context';
 import { drawFruit, seedClock } from './fruit';
 import { along, circlePath, compose, ellipsePoints, placement, type Pt, polyPath, smoothPath } from './geom';
@@ -66,7 +66,7 @@ export function crownTips(ctx: Ctx, tips: Tip[], opts: { fruitShare?: number; ex
 }
 
 export function fruitRadius(ctx: Ctx): number {
-  const base: Record<string, number> = { berry: 5.5, drupe: 7, hip: 15, pome: 7, acorn: 9, nut: 11, pod: 5, capsule: 7, samara: 6, cone: 9, schizocarp: 2.2, achene: 3 };
+  const base: Record<string, number> = { berry: 5.5, drupe: 7, hip: 15, pome: 7, acorn: 14, nut: 13, pod: 5, capsule: 7, samara: 6, cone: 9, schizocarp: 2.2, achene: 3 };
   const r = base[ctx.d.fruit.type] ?? 5;
   return r * (ctx.closeup ? 2.2 : 1) * (ctx.d.flower.size === 'large' && ctx.d.fruit.type === 'pome' ? 2.2 : 1);
 }
@@ -232,9 +232,30 @@ function branch(ctx: Ctx, p: Pt, stemAngle: number, side: number, remain: number
   tips.push({ p: axis[axis.length - 1]!, angle: along(axis, 0.97).angle, z, depth });
 }
 
+/** A head of leaves wrapped round each other (cabbage), sitting in a ring of spreading outer leaves. */
+function leafyHead(ctx: Ctx): void {
+  const { d, rng } = ctx;
+  basalRosette(ctx, [0, 0], 7, ctx.leafPx * 0.95, -1);
+  const R = ctx.leafPx * 0.55;
+  const c: Pt = [0, -R * 0.95];
+  const base = d.leaf.color;
+  const svg = pathEl(circlePath(c, R * 0.96), paint(mix(base, '#ffffff', 0.22), darken(base, 0.3), 1));
+  ctx.scene.add(0.4, svg, [[c[0] - R, c[1] - R], [c[0] + R, c[1] + R]], 2);
+  // the wrapper leaves, from the outermost in, each cupping the head from below
+  const foot: Pt = [c[0], c[1] + R * 0.92];
+  const spreads = [1.15, -1.15, 0.7, -0.7, 0.25, -0.25];
+  spreads.forEach((a, i) => {
+    const m = compose(placement(foot[0] + a * R * 0.15, foot[1], UP + a), placement(0, 0, 0, 1, a >= 0 ? -1 : 1));
+    drawLeaf(ctx.scene, 0.5 + i * 0.01, m, leafLook(ctx, R * (1.75 - Math.abs(a) * 0.25), 0, { shape: 'round', margin: 'entire', width: 0.9, bend: 0.28 + rng.jitter(0.05), parallel: false }), rng);
+  });
+}
+
 export function drawRosette(ctx: Ctx): Tip[] {
   const { d, rng, H, f } = ctx;
-  basalRosette(ctx, [0, 0], rng.int(9, 12), ctx.leafPx, 0);
+  if (f.leafyHead) {
+    leafyHead(ctx);
+    if (d.flower.type === 'none') return [];
+  } else basalRosette(ctx, [0, 0], rng.int(9, 12), ctx.leafPx, 0);
   const scapes = clamp(Math.max(d.stem.count, Math.min(3, d.flower.count)), 1, 5);
   const tips: Tip[] = [];
   for (let i = 0; i < scapes; i++) {
@@ -291,17 +312,61 @@ function spikelet(ctx: Ctx, z: number, p: Pt, a: number, len: number, color: str
   ctx.scene.add(z, pathEl(smoothPath(body, true), paint(color, darken(color, 0.35), 0.5)) + pathEl(polyPath([p, [p[0] + Math.cos(a) * len * 0.9, p[1] + Math.sin(a) * len * 0.9]]), paint(null, darken(color, 0.2), 0.4)) + awn, body, 1);
 }
 
+/** Maize: one tall culm with broad leaves along it, an ear in its husk with a tuft of silk, a tassel on top. */
+function maize(ctx: Ctx): Tip[] {
+  const { d, rng, H } = ctx;
+  const axis = growAxis([0, 0], UP + rng.jitter(0.04), H, rng, { steps: 18, curl: rng.jitter(0.15), tropism: 0.03 });
+  const nodes = [0.1, 0.22, 0.34, 0.46, 0.58, 0.7, 0.8];
+  drawStem(ctx.scene, 0, axis, 9, 4, stemLook(ctx, 0, { nodes }), rng);
+  nodes.forEach((t, k) => {
+    const q = along(axis, t);
+    const side = k % 2 === 0 ? 1 : -1;
+    const m = compose(placement(q.p[0], q.p[1], q.angle + side * 0.55), placement(0, 0, 0, 1, side));
+    drawLeaf(ctx.scene, k % 3 === 0 ? -0.5 : 0.5, m, leafLook(ctx, H * 0.5 * (1 - t * 0.4), 0, { shape: 'strap', margin: 'entire', width: 1.7, bend: 0.55 + rng.jitter(0.1) }), rng);
+  });
+  // the ear: a green husk wrapped round the cob, silk spilling from its tip
+  const q = along(axis, 0.5);
+  const side = rng.chance(0.5) ? 1 : -1;
+  const a = q.angle + side * 0.45;
+  const len = H * 0.22;
+  const husk = mix(d.leaf.color, '#c8d08a', 0.35);
+  const c: Pt = [q.p[0] + Math.cos(a) * len * 0.55, q.p[1] + Math.sin(a) * len * 0.55];
+  const body = ellipsePoints(c, len * 0.5, len * 0.17, 22, a);
+  let leaves = '';
+  for (const k of [-0.5, 0, 0.5]) leaves += smoothPath([[q.p[0] + Math.cos(a + Math.PI / 2) * k * 6, q.p[1] + Math.sin(a + Math.PI / 2) * k * 6], [c[0] + Math.cos(a + Math.PI / 2) * k * len * 0.2, c[1] + Math.sin(a + Math.PI / 2) * k * len * 0.2], [c[0] + Math.cos(a) * len * 0.45, c[1] + Math.sin(a) * len * 0.45]]);
+  const tip: Pt = [c[0] + Math.cos(a) * len * 0.48, c[1] + Math.sin(a) * len * 0.48];
+  let silk = '';
+  for (let k = 0; k < 22; k++) {
+    const b = a + rng.jitter(0.5) + 0.4 * side;
+    const l = len * rng.range(0.25, 0.5);
+    silk += smoothPath([tip, [tip[0] + Math.cos(b) * l * 0.5, tip[1] + Math.sin(b) * l * 0.5 + 4], [tip[0] + Math.cos(b + 0.4 * side) * l, tip[1] + Math.sin(b + 0.4 * side) * l + 10]]);
+  }
+  const silkColor = d.flower.color;
+  ctx.scene.add(1, pathEl(smoothPath(body, true), paint(husk, darken(husk, 0.35), 0.8)) + pathEl(leaves, paint(null, darken(husk, 0.2), 0.8)) + pathEl(silk, paint(null, silkColor, 1.1)) + pathEl(silk, paint(null, lighten(silkColor, 0.3), 0.4)), body, 30);
+  // the tassel: slender branches of male spikelets on top
+  const top = axis[axis.length - 1]!;
+  let tassel = '';
+  for (let k = 0; k < 7; k++) {
+    const b = UP + (k / 6 - 0.5) * 1.4;
+    const l = H * rng.range(0.1, 0.16);
+    tassel += smoothPath([top, [top[0] + Math.cos(b) * l * 0.5, top[1] + Math.sin(b) * l * 0.5], [top[0] + Math.cos(b + 0.3 * Math.sign(Math.cos(b))) * l, top[1] + Math.sin(b) * l * 0.8]]);
+  }
+  ctx.scene.add(0.8, pathEl(tassel, paint(null, mix(d.flower.color, '#c8b878', 0.3), 2.2)) + pathEl(tassel, paint(null, lighten(d.flower.color, 0.25), 0.7)), [top], H * 0.16);
+  return [];
+}
+
 export function drawGrass(ctx: Ctx): Tip[] {
   const { d, rng, H, f } = ctx;
+  if (f.silk) return maize(ctx);
   const blades = rng.int(11, 16);
   for (let i = 0; i < blades; i++) {
     const off = i / (blades - 1) - 0.5;
-    const a = UP + off * 1.9 + rng.jitter(0.1);
+    const a = UP + off * 1.25 + rng.jitter(0.1);
     const side = Math.cos(a) >= 0 ? 1 : -1;
-    const len = H * rng.range(0.45, 0.8) * (f.silk ? 0.7 : 1);
+    const len = H * rng.range(0.4, 0.62) * (1 - Math.abs(off) * 0.35);
     const m = compose(placement(off * 10, 0, a), placement(0, 0, 0, 1, side));
     const depth = i % 3 === 0 ? 0.3 : 0;
-    drawLeaf(ctx.scene, depth ? -1 : i * 0.001, m, leafLook(ctx, len, depth, { shape: d.leaf.shape === 'strap' ? 'strap' : 'linear', margin: 'entire', bend: 0.2 + Math.abs(off) * 0.9 + rng.jitter(0.1), width: f.silk ? 2.2 : 1 }), rng);
+    drawLeaf(ctx.scene, depth ? -1 : i * 0.001, m, leafLook(ctx, len, depth, { shape: d.leaf.shape === 'strap' ? 'strap' : 'linear', margin: 'entire', bend: 0.15 + Math.abs(off) * 0.7 + rng.jitter(0.1) }), rng);
   }
   const tips: Tip[] = [];
   if (d.flower.type === 'none') return tips;

@@ -2,7 +2,7 @@ import { darken, lighten, mix } from './color';
 import { type Ctx, leafLook, stemLook } from './context';
 import { along, circlePath, compose, placement, type Pt, polyPath, smoothPath } from './geom';
 import { basalRosette, crownTips, drawHerb, type Tip } from './habit-herb';
-import { cone } from './inflor';
+import { cone, drawBloom } from './inflor';
 import { drawLeaf, stalk } from './leaf';
 import type { Random } from './random';
 import { paint, pathEl } from './scene';
@@ -227,15 +227,22 @@ export function drawSucculent(ctx: Ctx): Tip[] {
     const back = Math.abs(off) < 0.18;
     const len = ctx.leafPx * (back ? 0.75 : 1) * rng.range(0.9, 1.05);
     const m = compose(placement(off * 16, 0, a), placement(0, 0, 0, 1, side));
-    drawLeaf(ctx.scene, back ? -0.5 + i * 0.001 : 0.5 - Math.abs(off) + i * 0.001, m, leafLook(ctx, len, back ? 0.25 : 0, { shape: 'lanceolate', width: 1.25, fleshy: true, bend: Math.abs(off) * 0.5 }), rng);
+    drawLeaf(ctx.scene, back ? -0.5 + i * 0.001 : 0.5 - Math.abs(off) + i * 0.001, m, leafLook(ctx, len, back ? 0.25 : 0, { shape: 'lanceolate', width: 1.35, fleshy: true, toothScale: 0.3, bend: Math.abs(off) * 0.45 }), rng);
   }
   const tips: Tip[] = [];
   if (d.flower.type !== 'none') {
-    const axis = growAxis([0, -6], UP + rng.jitter(0.08), H * 0.95, rng, { steps: 14, tropism: 0.04 });
-    drawStem(ctx.scene, -0.3, axis, 4, 2.6, stemLook(ctx, 0), rng);
-    tips.push({ p: axis[axis.length - 1]!, angle: along(axis, 0.97).angle, z: 0, depth: 0 });
+    const axis = growAxis([0, -6], UP + rng.jitter(0.08), H * 0.72, rng, { steps: 14, tropism: 0.04 });
+    drawStem(ctx.scene, -0.3, axis, 6, 3.6, stemLook(ctx, 0), rng);
+    const tip = { p: axis[axis.length - 1]!, angle: along(axis, 0.97).angle, z: 0, depth: 0 };
+    tips.push(tip);
+    // aloes carry a dense raceme of hanging tubular flowers
+    if (['raceme', 'spike', 'tubular', 'bell'].includes(d.flower.type)) {
+      for (let k = 0; k < 3; k++) {
+        const q = along(axis, 0.72 + k * 0.13);
+        drawBloom(ctx.scene, 0.5 + k * 0.01, { ...ctx.bloom, type: 'tubular', size: 'small' }, q.p, q.angle + (k - 1) * 0.3, rng, 5);
+      }
+    } else crownTips(ctx, tips);
   }
-  crownTips(ctx, tips);
   return tips;
 }
 

@@ -2,14 +2,14 @@ import { darken, lighten, mix } from './color';
 import { type Ctx, leafAt, stemLook } from './context';
 import { along, circlePath, type Pt, polyPath, smoothPath } from './geom';
 import { fruitColor, roundFruit } from './fruit';
-import { crownTips, fruitRadius, nodeLeaves, type Tip } from './habit-herb';
+import { crownTips, drawHerb, fruitRadius, nodeLeaves, type Tip } from './habit-herb';
 import { paint, pathEl } from './scene';
 import { drawStem, growAxis, UP } from './stem';
 
 const clamp = (v: number, lo: number, hi: number) => Math.max(lo, Math.min(hi, v));
 
 /** Needles along a twig: whorls of three (juniper), long pairs (pine) or a dense brush (spruce, fir). */
-function needles(ctx: Ctx, axis: Pt[], z: number, depth: number, from = 0.05): void {
+export function needles(ctx: Ctx, axis: Pt[], z: number, depth: number, from = 0.05): void {
   const { d, rng } = ctx;
   const len = clamp(d.leaf.lengthCm * (d.leaf.lengthCm >= 4 ? 11 : 20), 16, 75) * (ctx.closeup ? 1.6 : 1);
   const base = mix(d.leaf.color, ctx.air, 0.3 * depth);
@@ -96,7 +96,7 @@ function twigLeaves(ctx: Ctx, axis: Pt[], z: number, depth: number, size: number
 }
 
 /** Berries sitting in the axils along a needled twig (juniper), where a cluster at the tip would be wrong. */
-function axillaryFruit(ctx: Ctx, axis: Pt[], z: number, depth: number): void {
+export function axillaryFruit(ctx: Ctx, axis: Pt[], z: number, depth: number): void {
   const { rng, d } = ctx;
   const r = fruitRadius(ctx) * 1.6;
   const color = fruitColor(d.fruit.type, d.fruit.color);
@@ -166,7 +166,10 @@ export function drawSprig(ctx: Ctx, tree: boolean): Tip[] {
 /** A climbing plant twining round a cane, or a trailing stem with tendrils. */
 export function drawVine(ctx: Ctx): Tip[] {
   const { d, rng, H, f } = ctx;
-  if (f.clinging) return clingingVine(ctx);
+  if (f.clinging && d.heightCm >= 200) return clingingVine(ctx);
+  if ((d.heightCm < 60 || f.bigFruit) && !f.twining) return creepingVine(ctx);
+  // scramblers that neither twine nor hold on with tendrils (cleavers) sprawl like a herb
+  if (d.heightCm < 150 && !f.twining && !f.tendrils) return drawHerb(ctx, false);
   const twining = f.twining || d.flower.type === 'cone' || !f.tendrils;
   const tips: Tip[] = [];
   if (twining) {
@@ -228,7 +231,7 @@ export function drawVine(ctx: Ctx): Tip[] {
   }
   // trailing: one stem arching over to the side, tendrils at the nodes
   const dir = rng.chance(0.5) ? 1 : -1;
-  const main = growAxis([0, 0], UP + dir * 0.25, H * 1.35, rng, { steps: 26, curl: dir * 2.1, wander: 0.03, kinks: 8, kink: 0.1 });
+  const main = growAxis([0, 0], UP + dir * 0.12, H * 1.2, rng, { steps: 26, curl: dir * 1.35, wander: 0.03, kinks: 8, kink: 0.1 });
   drawStem(ctx.scene, 0, main, 4.5, 2, stemLook(ctx, 0, { woody: d.stem.color !== d.leaf.color }), rng);
   for (let k = 0; k < 8; k++) {
     const t = 0.12 + (k / 8) * 0.84;
@@ -240,6 +243,63 @@ export function drawVine(ctx: Ctx): Tip[] {
   }
   tips.push({ p: main[main.length - 1]!, angle: along(main, 0.97).angle, z: 0.5, depth: 0 });
   crownTips(ctx, tips, { extraLength: H * 0.1 });
+  return tips;
+}
+
+/** A trailing plant: a stem running along the ground, leaves raised on long stalks (pumpkin, cleavers). */
+function creepingVine(ctx: Ctx): Tip[] {
+  const { d, rng, H, f } = ctx;
+  const dir = rng.chance(0.5) ? 1 : -1;
+  const span = H * 0.6;
+  const stem: Pt[] = [];
+  for (let i = 0; i <= 30; i++) {
+    const x = -dir * span * 0.45 + dir * span * (i / 30);
+    stem.push([x, -5 - Math.sin(i * 0.5) * 4 - (i / 30) * 14]);
+  }
+  drawStem(ctx.scene, 0, stem, 4.5, 2.6, stemLook(ctx, 0), rng);
+  const tips: Tip[] = [];
+  const nodes = clamp(Math.round(span / (ctx.leafPx * 0.4)), 4, 9);
+  for (let k = 0; k < nodes; k++) {
+    const t = 0.06 + (k / nodes) * 0.9;
+    const { p } = along(stem, t);
+    const side = k % 2 === 0 ? 1 : -1;
+    const size = ctx.leafPx * rng.range(0.85, 1.1) * (d.leaf.arrangement === 'whorled' ? 0.7 : 1);
+    if (d.leaf.arrangement === 'whorled') nodeLeaves(ctx, p, UP + dir * 0.9, k, size, 0.3, 0, 0.9);
+    else leafAt(ctx, p, UP + side * 0.1, side, size * 1.45, { z: 0.3 + k * 0.01 + (k % 2) * 0.2, depth: k % 3 === 1 ? 0.25 : 0, spread: rng.range(0.05, 0.6), petiole: 0.85, droop: 0.2 });
+    if (f.tendrils && k % 2 === 1) tendril(ctx, p, UP - dir * 0.5, 0.35);
+    if (k % 3 === 1) {
+      const stalkTip = growAxis(p, UP + dir * rng.range(0.2, 0.6), H * 0.14, rng, { steps: 5, tropism: 0.05 });
+      drawStem(ctx.scene, 0.4, stalkTip, 2.2, 1.6, stemLook(ctx, 0), rng);
+      tips.push({ p: stalkTip[stalkTip.length - 1]!, angle: along(stalkTip, 0.95).angle, z: 0.6, depth: 0 });
+    }
+  }
+  if (f.bigFruit && d.fruit.type !== 'none') {
+    // the fruit lies on the ground beside the stem, ribbed and heavy
+    const color = fruitColor(d.fruit.type, d.fruit.color);
+    const c: Pt = [dir * span * 0.1, -62];
+    const rx = 112, ry = 74;
+    let ribs = '';
+    for (const k of [-0.66, -0.33, 0, 0.33, 0.66]) ribs += smoothPath([[c[0] + k * rx * 0.35, c[1] - ry * 0.95], [c[0] + k * rx * 1.05, c[1]], [c[0] + k * rx * 0.4, c[1] + ry * 0.95]]);
+    const body = ellipsePointsLocal(c, rx, ry);
+    ctx.scene.add(2, pathEl(smoothPath(body, true), paint(color, darken(color, 0.4), 1)) + pathEl(ribs, paint(null, darken(color, 0.22), 1.6)) + pathEl(smoothPath(ellipsePointsLocal([c[0] - rx * 0.3, c[1] - ry * 0.35], rx * 0.25, ry * 0.18), true), paint(lighten(color, 0.35), null, 0, 'opacity="0.5"')) + pathEl(polyPath([[c[0], c[1] - ry * 0.9], [c[0] + dir * 6, c[1] - ry * 1.2]]), paint(null, '#6a7a3a', 5)), body, 2);
+    return crownNoFruit(ctx, tips);
+  }
+  crownTips(ctx, tips, { extraLength: H * 0.08 });
+  return tips;
+}
+
+function ellipsePointsLocal(c: Pt, rx: number, ry: number): Pt[] {
+  const out: Pt[] = [];
+  for (let i = 0; i < 28; i++) {
+    const a = (i / 28) * Math.PI * 2;
+    out.push([c[0] + Math.cos(a) * rx, c[1] + Math.sin(a) * ry]);
+  }
+  return out;
+}
+
+/** Flowers on the tips, the fruit already drawn elsewhere. */
+function crownNoFruit(ctx: Ctx, tips: Tip[]): Tip[] {
+  crownTips({ ...ctx, d: { ...ctx.d, fruit: { type: 'none' } } }, tips, { extraLength: ctx.H * 0.08 });
   return tips;
 }
 

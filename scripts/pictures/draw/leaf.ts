@@ -25,6 +25,10 @@ export interface LeafLook {
   fleshy?: boolean;
   spotted?: boolean;
   woolly?: boolean;
+  /** Scales the teeth of the margin (the soft teeth of fleshy leaves are small). */
+  toothScale?: number;
+  /** Veins running side by side along the blade (plantains, grasses, lilies). */
+  parallel?: boolean;
   /** A fan-shaped blade notched in the middle (ginkgo). */
   fan?: boolean;
   /** Leaflets of clover-like leaves carry a pale chevron. */
@@ -126,7 +130,7 @@ function teethCount(margin: LeafMargin, length: number, lobed: boolean): number 
 }
 
 /** The blade of a simple leaf: a side curve mirrored, with teeth, lobes and veins. */
-function simpleOutline(shape: LeafShape, margin: LeafMargin, length: number, width: number, rng: Random): Outline {
+function simpleOutline(shape: LeafShape, margin: LeafMargin, length: number, width: number, rng: Random, parallelVeins = false, toothScale = 1): Outline {
   const side = SIDES[shape] ?? SIDES.elliptic!;
   const base = sampleSmooth(side, shape === 'needle' || shape === 'linear' || shape === 'strap' ? 6 : 12).map(
     ([x, y]): Pt => [x * length, y * length * width],
@@ -135,10 +139,10 @@ function simpleOutline(shape: LeafShape, margin: LeafMargin, length: number, wid
   const deepLobes = shape === 'lobed' || margin === 'lobed';
   const runcinate = margin === 'lobed' && ['lanceolate', 'linear', 'obovate', 'spatulate', 'elliptic', 'strap'].includes(shape);
   const lobes = deepLobes ? (runcinate ? rng.int(4, 6) : rng.int(3, 5)) : 0;
-  const teeth = teethCount(margin === 'lobed' ? (shape === 'lobed' ? 'entire' : 'dentate') : margin, length, deepLobes);
+  const teeth = Math.round(teethCount(margin === 'lobed' ? (shape === 'lobed' ? 'entire' : 'dentate') : margin, length, deepLobes) * (toothScale < 1 ? 1.4 : 1));
   const toothMargin: LeafMargin = margin === 'lobed' ? (runcinate ? 'dentate' : 'entire') : margin;
   const maxHalf = Math.max(...base.map((p) => Math.abs(p[1])));
-  const amp = Math.min(maxHalf * 0.32, (toothMargin === 'serrate' ? 0.03 : toothMargin === 'crenate' ? 0.028 : 0.045) * length);
+  const amp = toothScale * Math.min(maxHalf * 0.32, (toothMargin === 'serrate' ? 0.03 : toothMargin === 'crenate' ? 0.028 : 0.045) * length);
   const asym = rng.range(0.9, 1.06);
   const sides: Pt[][] = [];
   const spines: [Pt, Pt][] = [];
@@ -184,9 +188,9 @@ function simpleOutline(shape: LeafShape, margin: LeafMargin, length: number, wid
   for (let i = 0; i <= 12; i++) midrib.push([(i / 12) * length * 0.94, 0]);
   const half = [...upper, ...[...midrib].reverse()];
   const veins: Pt[][] = [];
-  const parallel = shape === 'linear' || shape === 'strap' || shape === 'needle';
+  const parallel = parallelVeins || shape === 'linear' || shape === 'strap' || shape === 'needle';
   if (parallel) {
-    for (const f of [0.45, -0.45]) veins.push(base.slice(2, -3).map(([x, y]): Pt => [x, y * f]));
+    for (const f of parallelVeins ? [0.3, 0.62, -0.3, -0.62] : [0.45, -0.45]) veins.push(base.slice(2, -3).map(([x, y]): Pt => [x, y * f]));
   } else if (shape !== 'scale') {
     const sideAt = (s: number, sign: number): Pt => {
       const list = sign === 1 ? upper : lower;
@@ -512,7 +516,7 @@ export function drawLeaf(scene: Scene, z: number, m: Mat, look: LeafLook, rng: R
     default:
       break;
   }
-  renderBlade(scene, z, m, simpleOutline(look.shape, look.margin, L, width, rng), look, rng);
+  renderBlade(scene, z, m, simpleOutline(look.shape, look.margin, L, width, rng, look.parallel, look.toothScale), look, rng);
 }
 
 /** The relative size of a blade's width to its length, used by callers to space leaves. */

@@ -118,24 +118,37 @@ function barkPieces(ctx: Ctx, r: number): void {
   const { rng, d } = ctx;
   const outer = mix(d.stem.color, '#6a5040', 0.35);
   const inner = mix('#c99a6a', d.stem.color, 0.2);
-  for (let i = 0; i < 4; i++) {
-    const c: Pt = [rng.jitter(r * 0.15), -r * 0.45 + i * r * 0.3];
-    const a = rng.jitter(0.25) + (i % 2 ? 0.1 : -0.1);
-    const len = r * rng.range(1.0, 1.35);
-    const w = r * 0.22;
+  // broken chips and curled quills, each with its rough outside and, along one edge, the pale inner bark
+  const pieces = heap(5, r * 0.38, rng);
+  pieces.forEach((c, i) => {
+    const a = rng.range(-0.7, 0.7);
+    const len = r * rng.range(0.7, 1.15);
+    const w = r * rng.range(0.16, 0.26);
     const ca = Math.cos(a), sa = Math.sin(a);
     const loc = (u: number, v: number): Pt => [c[0] + ca * u - sa * v, c[1] + sa * u + ca * v];
-    const body = [loc(-len / 2, -w / 2), loc(len / 2, -w / 2 + rng.jitter(2)), loc(len / 2 + 3, w / 2), loc(-len / 2 + 2, w / 2)];
-    const edge = [loc(-len / 2, w / 2 - 2), loc(len / 2 + 3, w / 2 - 2), loc(len / 2 + 3, w / 2 + 3), loc(-len / 2 + 2, w / 2 + 3)];
+    const jag = (u: number, n: number): Pt[] => Array.from({ length: n }, (_, k) => loc(u + rng.jitter(w * 0.25), -w / 2 + (k / (n - 1)) * w));
+    const top: Pt[] = [];
+    for (let k = 0; k <= 6; k++) top.push(loc(-len / 2 + (k / 6) * len, -w / 2 + rng.jitter(w * 0.06)));
+    const bottom: Pt[] = [];
+    for (let k = 6; k >= 0; k--) bottom.push(loc(-len / 2 + (k / 6) * len, w / 2 + rng.jitter(w * 0.06)));
+    const body = [...top, ...jag(len / 2, 4), ...bottom, ...jag(-len / 2, 4).reverse()];
+    const lip = [loc(-len / 2 + 2, w / 2 - w * 0.18), loc(len / 2 - 2, w / 2 - w * 0.22), loc(len / 2, w / 2 + w * 0.12), loc(-len / 2, w / 2 + w * 0.1)];
     let cracks = '';
-    for (let k = 0; k < 6; k++) {
-      const u = -len / 2 + (k + 0.5) * (len / 6);
-      cracks += polyPath([loc(u + rng.jitter(3), -w / 2 + 2), loc(u + rng.jitter(4), rng.jitter(3)), loc(u + rng.jitter(3), w / 2 - 3)]);
+    for (let k = 0; k < 7; k++) {
+      const u = -len / 2 + (k + 0.5) * (len / 7);
+      cracks += polyPath([loc(u + rng.jitter(3), -w / 2 + 1), loc(u + rng.jitter(4), rng.jitter(w * 0.15)), loc(u + rng.jitter(3), w / 2 - w * 0.25)]);
     }
-    let lines = '';
-    for (const v of [-0.25, 0.1]) lines += smoothPath([loc(-len / 2 + 4, v * w), loc(0, v * w + rng.jitter(2)), loc(len / 2 - 4, v * w)]);
-    ctx.scene.add(i, pathEl(polyPath(edge, true), paint(inner, darken(inner, 0.35), 0.7)) + pathEl(smoothPath(body, true, 0.3), paint(outer, darken(outer, 0.4), 0.8)) + pathEl(cracks, paint(null, darken(outer, 0.35), 0.9)) + pathEl(lines, paint(null, lighten(outer, 0.2), 0.7, 'opacity="0.6"')), [...body, ...edge]);
-  }
+    let fibres = '';
+    for (const v of [-0.25, 0.05]) fibres += smoothPath([loc(-len / 2 + 4, v * w), loc(0, v * w + rng.jitter(2)), loc(len / 2 - 4, v * w)]);
+    ctx.scene.add(
+      i,
+      pathEl(polyPath(lip, true), paint(inner, darken(inner, 0.35), 0.7)) +
+        pathEl(polyPath(body, true), paint(outer, darken(outer, 0.45), 0.8)) +
+        pathEl(cracks, paint(null, darken(outer, 0.38), 1)) +
+        pathEl(fibres, paint(null, lighten(outer, 0.22), 0.7, 'opacity="0.55"')),
+      [...body, ...lip],
+    );
+  });
 }
 
 function rootPieces(ctx: Ctx, r: number, knobbly: boolean): void {

@@ -4,7 +4,7 @@ import { drawFruit, seedClock } from './fruit';
 import { along, ellipsePoints, type Pt, polyPath, smoothPath } from './geom';
 import { drawBulbPlant, drawGrass, drawHerb, drawRosette, fruitCount, fruitRadius, nodeLeaves, type Tip } from './habit-herb';
 import { drawFern, drawHorsetail, drawLichen, drawMoss, drawAquatic, drawSucculent } from './habit-special';
-import { drawSprig, drawVine } from './habit-woody';
+import { axillaryFruit, drawSprig, drawVine, needles } from './habit-woody';
 import { clusterSize, drawBloom } from './inflor';
 import { mix, darken } from './color';
 import { paint, pathEl, type Scene } from './scene';
@@ -154,11 +154,13 @@ export function buildCloseup(d: PictureDescriptor, prefix: string, air: string):
       const q = along(twig, t);
       nodeLeaves(ctx, q.p, q.angle, k * 2, ctx.leafPx * (0.85 + k * 0.1), 0, 0, 0.9);
     }
-    if (d.leaf.shape === 'needle') {
-      drawSprigNeedles(ctx, twig);
+    const alongTwig = (d.leaf.shape === 'needle' || ctx.f.alongTwig) && ['berry', 'drupe', 'pome'].includes(d.fruit.type);
+    if (d.leaf.shape === 'needle') needles(ctx, twig, 0, 0, 0.08);
+    if (alongTwig) axillaryFruit(ctx, twig, 1, 0);
+    else {
+      const at = along(twig, 0.55);
+      drawFruit(ctx.scene, 2, fruitLook(ctx, fruitRadius(ctx), Math.min(fruitCount(ctx), d.fruit.type === 'berry' ? 9 : 3)), at.p, at.angle, rng);
     }
-    const at = along(twig, 0.55);
-    drawFruit(ctx.scene, 2, fruitLook(ctx, fruitRadius(ctx), Math.min(fruitCount(ctx), d.fruit.type === 'berry' ? 9 : 3)), at.p, at.angle, rng);
     const tip = along(twig, 0.98);
     leafAt(ctx, tip.p, tip.angle, 1, ctx.leafPx, { z: 0.5, depth: 0, spread: 0.2 });
     return { scene: ctx.scene, ground: 'none', ctx };
@@ -222,22 +224,4 @@ export function buildCloseup(d: PictureDescriptor, prefix: string, air: string):
   return { scene: ctx.scene, ground: 'none', ctx };
 }
 
-function drawSprigNeedles(ctx: Ctx, twig: Pt[]): void {
-  const { rng } = ctx;
-  const len = ctx.d.leaf.lengthCm * 18;
-  let back = '';
-  let front = '';
-  for (let k = 0; k < 36; k++) {
-    const q = along(twig, 0.05 + (k / 36) * 0.93);
-    for (const s of [1, -1]) {
-      const a = q.angle + s * (ctx.d.leaf.lengthCm >= 4 ? 0.45 : 0.85) + rng.jitter(0.1);
-      const l = Math.max(16, Math.min(90, len)) * rng.range(0.85, 1.1);
-      const e: Pt = [q.p[0] + Math.cos(a) * l, q.p[1] + Math.sin(a) * l];
-      if (s > 0) front += polyPath([q.p, e]);
-      else back += polyPath([q.p, e]);
-    }
-  }
-  ctx.scene.add(-0.5, pathEl(back, paint(null, darken(ctx.d.leaf.color, 0.25), 3)));
-  ctx.scene.add(0.5, pathEl(front, paint(null, ctx.d.leaf.color, 3)) + pathEl(front, paint(null, mix(ctx.d.leaf.accent ?? '#ffffff', ctx.d.leaf.color, 0.4), 0.8)), twig, 60);
-}
 

@@ -1,0 +1,226 @@
+/** Flowers with a shape of their own: pea flowers, bells, tubes and lipped flowers. */
+import { darken, isPale, lighten, mix } from './color';
+import { bud, petalTones, radialFlower } from './flower';
+import { type Bloom, flowerRadius } from './bloom';
+import { circlePath, ellipsePoints, type Pt, polyPath, smoothPath } from './geom';
+import { stalk } from './leaf';
+import type { Random } from './random';
+import { paint, pathEl, type Scene } from './scene';
+import { at2, colourDistance, pedicel, stemTone } from './bloom-parts';
+
+// ---------------------------------------------------------------- lipped, pea, bell and tube flowers
+
+function peaFlower(scene: Scene, z: number, b: Bloom, p: Pt, facing: number, r: number, depth: number): void {
+  const pt = petalTones(b.color, depth, b.air);
+  const calyx = mix(b.leaf, b.stem, 0.4);
+  const fwd = facing;
+  const up = facing - Math.PI / 2 * Math.sign(Math.cos(facing) || 1);
+  // standard: a rounded banner rising behind
+  const stdC = at2(at2(p, fwd, r * 0.3), up, r * 0.45);
+  const standard = ellipsePoints(stdC, r * 0.55, r * 0.48, 14, fwd);
+  const keel: Pt[] = [at2(p, fwd, r * 0.1), at2(at2(p, fwd, r * 0.7), up, -r * 0.05), at2(p, fwd, r * 1.05), at2(at2(p, fwd, r * 0.6), up, -r * 0.3)];
+  const wing: Pt[] = [at2(p, fwd, r * 0.15), at2(at2(p, fwd, r * 0.6), up, r * 0.1), at2(p, fwd, r * 0.9), at2(at2(p, fwd, r * 0.55), up, -r * 0.22)];
+  const cal: Pt[] = [at2(p, fwd + Math.PI, r * 0.15), at2(at2(p, fwd, r * 0.25), up, r * 0.14), at2(at2(p, fwd, r * 0.25), up, -r * 0.12)];
+  scene.add(
+    z,
+    pathEl(smoothPath(standard, true), paint(pt.fill, pt.edge, 0.4)) +
+      pathEl(smoothPath(keel, true, 0.8), paint(lighten(pt.fill, 0.15), pt.edge, 0.35)) +
+      pathEl(smoothPath(wing, true, 0.8), paint(pt.shade, pt.edge, 0.35)) +
+      pathEl(polyPath(cal, true), paint(calyx, darken(calyx, 0.3), 0.3)),
+    standard,
+    1,
+  );
+}
+
+export function pea(scene: Scene, z: number, b: Bloom, at: Pt, angle: number, rng: Random, cluster: number): void {
+  const f = b.features;
+  const r = flowerRadius(b) * 1.05;
+  if (f.head) {
+    // clover: a round head of many small pea florets pointing up and out
+    const R = r * 1.9;
+    const c = at2(at, angle, R * 0.8);
+    const n = 70;
+    const items: { p: Pt; a: number; d: number }[] = [];
+    for (let i = 0; i < n; i++) {
+      const el = Math.acos(1 - 2 * ((i + 0.5) / n));
+      const az = i * 2.4;
+      const x = Math.sin(el) * Math.cos(az), y = -Math.cos(el), d = Math.sin(el) * Math.sin(az);
+      items.push({ p: [c[0] + x * R * 0.75, c[1] + y * R * 0.75], a: Math.atan2(y - 0.6, x), d });
+    }
+    items.sort((p, q) => p.d - q.d);
+    const pt = petalTones(b.color, b.depth, b.air);
+    const ball = ellipsePoints(c, R * 0.8, R * 0.85, 20);
+    scene.add(z, pathEl(smoothPath(ball, true), paint(pt.shade, pt.edge, 0.5)), ball);
+    let tubes = '';
+    for (const it of items) {
+      if (it.d < -0.2) continue;
+      const e = at2(it.p, it.a, R * 0.24);
+      tubes += smoothPath([at2(it.p, it.a, -R * 0.05), at2(it.p, it.a + 0.1, R * 0.1), e]);
+    }
+    scene.add(z + 0.001, pathEl(tubes, paint(null, pt.edge, Math.max(1.4, R * 0.13))) + pathEl(tubes, paint(null, pt.fill, Math.max(1.0, R * 0.09))) + pathEl(tubes, paint(null, lighten(pt.fill, 0.3), Math.max(0.4, R * 0.03))));
+    return;
+  }
+  const n = Math.max(1, cluster);
+  if (n === 1) {
+    peaFlower(scene, z, b, at2(at, angle, r * 0.2), angle + rng.jitter(0.5), r * 1.3, b.depth);
+    return;
+  }
+  const len = r * n * 0.95;
+  const axis: Pt[] = [];
+  const bend = rng.jitter(0.3);
+  for (let i = 0; i <= 10; i++) axis.push(at2(at, angle + bend * (i / 10), len * (i / 10)));
+  stalk(scene, z - 0.01, axis, Math.max(0.9, r * 0.15), 0.5, stemTone(b));
+  for (let i = 0; i < n; i++) {
+    const t = 0.1 + (i / n) * 0.9;
+    const p0 = axis[Math.round(t * 10)]!;
+    const side = i % 2 === 0 ? 1 : -1;
+    const face = angle + bend * t + side * 1.7;
+    const e = at2(p0, face, r * 0.4);
+    if (t > 0.85) bud(scene, z, e, face, r * 0.6, b.color, mix(b.leaf, b.stem, 0.4));
+    else peaFlower(scene, z + i * 0.0001, b, e, face, r * (1 - t * 0.3), b.depth);
+  }
+}
+
+function bellShape(scene: Scene, z: number, b: Bloom, top: Pt, axisAngle: number, r: number, urn: boolean, depth: number, tone2?: string): void {
+  const pt = petalTones(tone2 ?? b.color, depth, b.air);
+  const L = r * 1.5;
+  const ca = Math.cos(axisAngle), sa = Math.sin(axisAngle);
+  const loc = (u: number, v: number): Pt => [top[0] + ca * u - sa * v, top[1] + sa * u + ca * v];
+  const side = (u: number) => {
+    if (urn) return r * (0.35 + 0.45 * Math.sin(Math.PI * Math.min(1, u * 0.95))) * (u > 0.85 ? 0.8 : 1);
+    return r * (0.2 + 0.5 * Math.sqrt(Math.sin((Math.min(u, 0.5) / 0.5) * Math.PI / 2)) + (u > 0.72 ? Math.pow((u - 0.72) / 0.28, 2) * 0.3 : 0));
+  };
+  const upper: Pt[] = [];
+  const lower: Pt[] = [];
+  for (let i = 0; i <= 8; i++) {
+    const u = i / 8;
+    upper.push(loc(u * L, side(u)));
+    lower.push(loc(u * L, -side(u)));
+  }
+  // the scalloped rim of five lobes, flared out
+  const rim: Pt[] = [];
+  const flare = urn ? 0.05 : 0.25;
+  for (let k = 0; k <= 10; k++) {
+    const v = side(1) * (1 - (2 * k) / 10) * (1 + flare);
+    rim.push(loc(L * (1 + (k % 2 === 0 ? 0.08 : -0.02)), v));
+  }
+  const outline = [...upper, ...rim, ...lower.reverse()];
+  scene.add(z, pathEl(smoothPath(outline, true, 0.55), paint(pt.fill, pt.edge, 0.45)), outline, 1);
+  const shade = [...upper.slice(2).map((p, i) => lerpPt(p, loc((i + 2) / 8 * L, 0), 0.4)), ...rim.slice(0, 5), loc(L, 0)];
+  scene.add(z, pathEl(smoothPath(shade, true, 0.5), paint(pt.shade, null, 0, 'opacity="0.45"')));
+  // the mouth
+  const mouth = ellipsePoints(loc(L * 1.02, 0), r * 0.12, side(1) * 0.8, 12, axisAngle);
+  scene.add(z, pathEl(smoothPath(mouth, true), paint(darken(pt.fill, 0.35), null, 0, 'opacity="0.7"')));
+  const cal = mix(b.leaf, b.stem, 0.4);
+  scene.add(z, pathEl(polyPath([loc(-r * 0.15, 0), loc(L * 0.25, side(0.2) * 1.15), loc(L * 0.3, 0), loc(L * 0.25, -side(0.2) * 1.15)], true), paint(cal, darken(cal, 0.3), 0.35)));
+}
+
+const lerpPt = (a: Pt, c: Pt, t: number): Pt => [a[0] + (c[0] - a[0]) * t, a[1] + (c[1] - a[1]) * t];
+
+export function bells(scene: Scene, z: number, b: Bloom, at: Pt, angle: number, rng: Random, cluster: number, tubular: boolean): void {
+  const f = b.features;
+  const r = flowerRadius(b) * (tubular ? 0.7 : 0.85);
+  const n = Math.max(1, cluster);
+  const urn = !tubular && f.urn;
+  const tube = (top: Pt, a: number, rr: number, i: number) => {
+    const second = f.colourChange && b.center ? (i % 2 === 0 ? b.center : undefined) : undefined;
+    if (tubular) tubeFlower(scene, z + i * 0.0001, b, top, a, rr, b.depth, second);
+    else bellShape(scene, z + i * 0.0001, b, top, a, rr, urn, b.depth, second);
+  };
+  if (n === 1) {
+    const droop = angle + (Math.PI / 2 - angle) * 0.8;
+    const end = at2(at, angle, r * 1.2);
+    pedicel(scene, z - 0.01, at, end, Math.max(0.6, r * 0.12), stemTone(b), r * 0.3);
+    tube(end, tubular ? angle : droop, r, 0);
+    return;
+  }
+  if (f.curled) {
+    // a coiled cyme (comfrey, lungwort): flowers hang from a curling tip
+    const pts: Pt[] = [];
+    for (let i = 0; i <= 12; i++) {
+      const t = i / 12;
+      pts.push(at2(at, angle + t * 3.2, r * 4 * t * (1 - t * 0.45)));
+    }
+    stalk(scene, z - 0.01, pts, Math.max(0.8, r * 0.15), 0.5, stemTone(b));
+    for (let i = 0; i < n; i++) {
+      const t = 0.15 + (i / n) * 0.7;
+      const p0 = pts[Math.round(t * 12)]!;
+      const a = angle + t * 3.2 + Math.PI / 2 + 0.4;
+      tube(p0, tubular ? a : Math.PI / 2 + rng.jitter(0.3), r * (1 - t * 0.3), i);
+    }
+    return;
+  }
+  // an umbel of nodding flowers (cowslip) or a one-sided arching raceme
+  const umbellate = f.head || f.sphere || n <= 5;
+  if (umbellate) {
+    for (let i = 0; i < n; i++) {
+      const a = angle + (i / (n - 1) - 0.5) * 2.2;
+      const end = at2(at, a, r * 1.6);
+      pedicel(scene, z - 0.01, at, end, Math.max(0.5, r * 0.1), stemTone(b), 0);
+      const hang = tubular ? a + (Math.PI / 2 - a) * 0.35 : a + (Math.PI / 2 - a) * 0.75;
+      tube(end, hang, r * rng.range(0.85, 1), i);
+    }
+    return;
+  }
+  const len = r * n * 1.1;
+  const axis: Pt[] = [];
+  const bend = (rng.chance(0.5) ? 1 : -1) * 0.7;
+  for (let i = 0; i <= 10; i++) axis.push(at2(at, angle + bend * (i / 10), len * (i / 10)));
+  stalk(scene, z - 0.02, axis, Math.max(0.8, r * 0.14), 0.5, stemTone(b));
+  for (let i = 0; i < n; i++) {
+    const t = 0.1 + (i / n) * 0.85;
+    const p0 = axis[Math.round(t * 10)]!;
+    const a = Math.PI / 2 + rng.jitter(0.2);
+    const end = at2(p0, angle + bend * t + Math.sign(bend) * 1.4, r * 0.5);
+    pedicel(scene, z - 0.01, p0, end, Math.max(0.4, r * 0.08), stemTone(b), 0);
+    if (t > 0.82) bud(scene, z, end, a, r * 0.6, b.color, mix(b.leaf, b.stem, 0.3));
+    else tube(end, tubular ? angle + bend * t + Math.sign(bend) * 1.2 : a, r * (1 - t * 0.25), i);
+  }
+}
+
+function tubeFlower(scene: Scene, z: number, b: Bloom, base: Pt, a: number, r: number, depth: number, tone2?: string): void {
+  const pt = petalTones(tone2 ?? b.color, depth, b.air);
+  const L = r * 2.2;
+  const ca = Math.cos(a), sa = Math.sin(a);
+  const loc = (u: number, v: number): Pt => [base[0] + ca * u - sa * v, base[1] + sa * u + ca * v];
+  const w = (u: number) => r * (0.22 + 0.18 * u + (u > 0.75 ? (u - 0.75) * 2.2 : 0));
+  const up: Pt[] = [], dn: Pt[] = [];
+  for (let i = 0; i <= 8; i++) {
+    const u = i / 8;
+    up.push(loc(u * L, w(u)));
+    dn.push(loc(u * L, -w(u)));
+  }
+  const lobes: Pt[] = [loc(L * 1.05, w(1) * 0.9), loc(L * 1.1, w(1) * 0.3), loc(L * 1.02, 0), loc(L * 1.1, -w(1) * 0.3), loc(L * 1.05, -w(1) * 0.9)];
+  const outline = [...up, ...lobes, ...dn.reverse()];
+  scene.add(z, pathEl(smoothPath(outline, true, 0.55), paint(pt.fill, pt.edge, 0.4)), outline, 1);
+  scene.add(z, pathEl(smoothPath([loc(0, 0), ...up.slice(1, 7).map((p, i) => lerpPt(p, loc(((i + 1) / 8) * L, 0), 0.5)), loc(L * 0.8, 0)], true), paint(pt.shade, null, 0, 'opacity="0.4"')));
+  const cal = mix(b.leaf, b.stem, 0.4);
+  scene.add(z, pathEl(polyPath([loc(-r * 0.2, 0), loc(L * 0.3, w(0.3) * 1.25), loc(L * 0.34, 0), loc(L * 0.3, -w(0.3) * 1.25)], true), paint(cal, darken(cal, 0.3), 0.35)));
+}
+
+export function lipFlower(scene: Scene, z: number, b: Bloom, at: Pt, angle: number, rng: Random, cluster: number): void {
+  const r = flowerRadius(b) * 1.1;
+  const n = Math.max(1, cluster);
+  for (let i = 0; i < n; i++) {
+    const a = n === 1 ? angle : angle + (i / (n - 1) - 0.5) * 1.8;
+    const stalkEnd = at2(at, a, n === 1 ? r * 0.8 : r * 1.5);
+    pedicel(scene, z - 0.01, at, stalkEnd, Math.max(0.5, r * 0.1), stemTone(b), r * 0.3);
+    // the flower hangs its face to the side, like a violet on a hooked stalk
+    const c = at2(stalkEnd, a + 0.9, r * 0.4);
+    const face = rng.range(-0.35, 0.35);
+    const upper = b.color;
+    const lower = b.center && !isPale(b.color) && colourDistance(b.center, b.color) > 60 ? b.center : b.color;
+    const petal = (col: string, pa: number, len: number, wid: number, zz: number) =>
+      radialFlower(scene, { c, rot: face, tilt: 0.2, petals: 1, petalLen: len, petalWid: wid, kind: 'round', cup: 0.05, color: col, discR: r * 0.05, spin: pa, depth: b.depth, air: b.air, z: z + zz + i * 0.001 }, rng);
+    petal(upper, -Math.PI / 2 - 0.45 + face, r * 0.95, r * 0.5, 0);
+    petal(upper, -Math.PI / 2 + 0.45 + face, r * 0.95, r * 0.5, 0);
+    petal(lower === b.color ? b.color : mix(upper, lower, 0.5), Math.PI + 0.1 + face, r * 0.8, r * 0.4, 0.0002);
+    petal(lower === b.color ? b.color : mix(upper, lower, 0.5), 0.1 + face, r * 0.8, r * 0.4, 0.0002);
+    petal(lower, Math.PI / 2 + face, r * 0.95, r * 0.62, 0.0003);
+    // nectar lines and the eye
+    let lines = '';
+    for (let k = -2; k <= 2; k++) lines += polyPath([c, at2(c, Math.PI / 2 + face + k * 0.22, r * 0.45)]);
+    scene.add(z + 0.0004 + i * 0.001, pathEl(lines, paint(null, darken(lower, 0.55), Math.max(0.5, r * 0.05))) + pathEl(circlePath(c, r * 0.14), paint(isPale(lower) ? '#f0c830' : lighten(lower, 0.5), null)));
+  }
+}
+
