@@ -2,7 +2,7 @@ import { defineHerb } from '../schema';
 
 export default defineHerb({
   id: 31,
-  nazwaSystematyczna: 'Arctostaphylos uva-ursi Spreng.',
+  nazwaSystematyczna: 'Arctostaphylos uva-ursi (L.) Spreng.',
   ailments: ['cystitis', 'urinary-infection', 'painful-urination', 'frequent-urination'],
   pl: {
     nazwa: 'Mącznica lekarska',

@@ -2,7 +2,7 @@ import { defineHerb } from '../schema';
 
 export default defineHerb({
   id: 79,
-  nazwaSystematyczna: 'Melaleuca alternifolia Cheel',
+  nazwaSystematyczna: 'Melaleuca alternifolia (Maiden & Betche) Cheel',
   ailments: [
     'acne',
     'fungal-infection',

@@ -2,7 +2,7 @@ import { defineHerb } from '../schema';
 
 export default defineHerb({
   id: 81,
-  nazwaSystematyczna: 'Syzygium aromaticum Merr. & Perry',
+  nazwaSystematyczna: 'Syzygium aromaticum (L.) Merr. & L.M.Perry',
   ailments: [
     'toothache',
     'gum-inflammation',

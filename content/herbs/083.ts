@@ -2,7 +2,7 @@ import { defineHerb } from '../schema';
 
 export default defineHerb({
   id: 83,
-  nazwaSystematyczna: 'Harpagophytum procumbens DC.',
+  nazwaSystematyczna: 'Harpagophytum procumbens (Burch.) DC. ex Meisn.',
   ailments: [
     'joint-pain',
     'arthritis',
