@@ -1,8 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import en from './generated/en.json';
 import { IMAGES } from './generated/images';
-import pl from './generated/pl.json';
 import { contentLanguage } from './contentLanguage';
 import type { ContentLanguage, Editions, HerbRecord, InfusionRecord, RemedyRecord } from './types';
 
@@ -35,10 +33,33 @@ function edition(raw: RawEdition): Editions {
   });
 }
 
-/** Both editions of the three catalogues, built once at start. */
+// Each edition is about a megabyte of records: only the content language's is read at start, and the
+// other only if something asks for it (the tests do), since evaluating and wrapping both delayed the
+// first screen. The JSON is required inside the function so that its module runs only when called.
+const RAW_EDITIONS: Record<ContentLanguage, () => RawEdition> = {
+  pl: () => require('./generated/pl.json') as RawEdition,
+  en: () => require('./generated/en.json') as RawEdition,
+};
+
+const built = new Map<ContentLanguage, Editions>();
+
+function editionOf(language: ContentLanguage): Editions {
+  let result = built.get(language);
+  if (result === undefined) {
+    result = edition(RAW_EDITIONS[language]());
+    built.set(language, result);
+  }
+  return result;
+}
+
+/** Both editions of the three catalogues, each built once, when it is first read. */
 export const EDITIONS: Readonly<Record<ContentLanguage, Editions>> = Object.freeze({
-  pl: edition(pl as unknown as RawEdition),
-  en: edition(en as unknown as RawEdition),
+  get pl() {
+    return editionOf('pl');
+  },
+  get en() {
+    return editionOf('en');
+  },
 });
 
 /** The catalogues in the content language. */

@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ThemeProvider } from 'react-native-paper';
 
@@ -40,6 +40,10 @@ export function HerbListScreen({ navigation }: ScreenProps<'HerbListScreen'>) {
     setSearch(text);
   };
 
+  // Stable, so that a keystroke redraws only the rows whose herb changed, not every row in view.
+  const openHerb = useCallback((itemId: number) => navigation.push('DetailHerbScreen', { itemId }), [navigation]);
+  const renderItem = useCallback(({ item }: { item: HerbRecord }) => <HerbListRow herb={item} onOpen={openHerb} />, [openHerb]);
+
   return (
     <ThemeProvider theme={THEME}>
       <View testID="screen-HerbListScreen" style={styles.screen}>
@@ -64,13 +68,7 @@ export function HerbListScreen({ navigation }: ScreenProps<'HerbListScreen'>) {
               keyExtractor={rowKey}
               ItemSeparatorComponent={ListRowSeparator}
               keyboardShouldPersistTaps="handled"
-              renderItem={({ item }) => (
-                <HerbRow
-                  record={item}
-                  testID={`herb-row-${item.id}`}
-                  onPress={() => navigation.push('DetailHerbScreen', { itemId: item.id })}
-                />
-              )}
+              renderItem={renderItem}
             />
           )}
         </View>
@@ -78,6 +76,15 @@ export function HerbListScreen({ navigation }: ScreenProps<'HerbListScreen'>) {
     </ThemeProvider>
   );
 }
+
+interface HerbListRowProps {
+  herb: HerbRecord;
+  onOpen: (itemId: number) => void;
+}
+
+const HerbListRow = memo(function HerbListRow({ herb, onOpen }: HerbListRowProps) {
+  return <HerbRow record={herb} testID={`herb-row-${herb.id}`} onPress={() => onOpen(herb.id)} />;
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.WHITE },

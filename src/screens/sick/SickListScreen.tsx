@@ -54,7 +54,8 @@ export function SickListScreen({ navigation }: ScreenProps<'SickListScreen'>) {
   // Every handler is stable, so that a toggle redraws only what shows the ticks: the switch's row,
   // the summary box and the list, not the app bar or the sheet's bands.
   const onChangeText = useCallback((text: string) => {
-    setTicked([]);
+    // Kept as it is when nothing is ticked: a new empty list would redraw the hidden sheet at every key.
+    setTicked((now) => (now.length === 0 ? now : []));
     setSearch(text);
   }, []);
   const toggle = useCallback((ailment: string) => setTicked((now) => toggleItemInCheckedItems(now, ailment)), []);
@@ -130,10 +131,7 @@ interface RemedyListProps {
 
 /** The herbs the filter keeps, in its order, drawn only while on screen. */
 const RemedyList = memo(function RemedyList({ remedies, onOpen }: RemedyListProps) {
-  const renderItem = useCallback(
-    ({ item }: { item: RemedyRecord }) => <HerbRow record={item} testID={`sick-row-${item.id}`} onPress={() => onOpen(item.id)} />,
-    [onOpen],
-  );
+  const renderItem = useCallback(({ item }: { item: RemedyRecord }) => <RemedyRow remedy={item} onOpen={onOpen} />, [onOpen]);
   return (
     <FlashList
       data={remedies}
@@ -143,6 +141,16 @@ const RemedyList = memo(function RemedyList({ remedies, onOpen }: RemedyListProp
       renderItem={renderItem}
     />
   );
+});
+
+interface RemedyRowProps {
+  remedy: RemedyRecord;
+  onOpen: (itemId: number) => void;
+}
+
+/** A row redraws only when its herb changes, not whenever the list around it does. */
+const RemedyRow = memo(function RemedyRow({ remedy, onOpen }: RemedyRowProps) {
+  return <HerbRow record={remedy} testID={`sick-row-${remedy.id}`} onPress={() => onOpen(remedy.id)} />;
 });
 
 const styles = StyleSheet.create({
