@@ -3,21 +3,27 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { exportWeb } from '../scripts/export-web.mjs';
-
 export const APP_DIR = 'bench/dist/app';
 export const BASELINE_DIR = 'bench/dist/baseline';
 
+/** Runs Expo's web export quietly; its listing of every asset is shown only when it fails. */
+function exportQuietly(cwd, outputDir) {
+  const result = spawnSync(process.execPath, [join(process.cwd(), 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outputDir], {
+    cwd,
+    encoding: 'utf8',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  if (result.status !== 0) {
+    process.stderr.write(result.stdout + result.stderr);
+    throw new Error(`expo export in ${cwd} failed with status ${result.status}`);
+  }
+}
+
 /** The production web builds of the app and of the one-text floor, side by side under bench/dist. */
 export function buildBoth() {
-  exportWeb(APP_DIR);
+  exportQuietly('.', APP_DIR);
   // The floor is its own small project (bench/baseline), so the app's entry and config stay untouched.
-  const result = spawnSync(
-    process.execPath,
-    [join(process.cwd(), 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', '../dist/baseline'],
-    { cwd: 'bench/baseline', stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
-  );
-  if (result.status !== 0) throw new Error(`the baseline export failed with status ${result.status}`);
+  exportQuietly('bench/baseline', '../dist/baseline');
 }
 
 /** The JavaScript a build ships: raw bytes (what the engine parses) and gzip bytes (what a server sends). */

@@ -55,9 +55,9 @@ async function openChecklist(page) {
   return spinnerEnd === undefined ? null : painted - spinnerEnd;
 }
 
-/** Toggles the switch; times it to the paint of the last frame that changed (switch, summary, count). */
+/** Toggles the switch; times it to the paint of the first frame with the switch and the count changed. */
 async function toggle(page, index) {
-  await page.evaluate(() => window.__bench.arm('pointerdown', 'body'));
+  await page.evaluate((at) => window.__bench.armToggle(at), index);
   await page.locator(`[data-testid="switch-${index}"] input`).click();
   return page.evaluate(() => window.__bench.result());
 }

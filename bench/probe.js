@@ -101,6 +101,29 @@
     });
   }
 
+  /** The number the checklist's summary shows: 0 while the box is away. */
+  const summaryCount = () => Number(document.querySelector('[data-testid="summary-count"]')?.textContent ?? 0);
+
+  /**
+   * Times the next tap up to the paint of the first frame in which the switch at `index` has flipped and
+   * the summary's count has moved by one with it.
+   */
+  function armToggle(index) {
+    const input = () => document.querySelector(`[data-testid="switch-${index}"] input`);
+    const wasOn = input()?.checked ?? false;
+    const expectedCount = summaryCount() + (wasOn ? -1 : 1);
+    armed = new Promise((resolve) => {
+      const onInput = () => {
+        const start = performance.now();
+        paintedWhen(() => input()?.checked === !wasOn && summaryCount() === expectedCount).then(
+          (painted) => resolve(painted - start),
+          () => resolve(null),
+        );
+      };
+      window.addEventListener('pointerdown', onInput, { capture: true, once: true });
+    });
+  }
+
   // The first screen, timed from navigation start: the app's splash or the floor's one text.
   const firstScreen = paintedWhen(() => document.querySelector('[data-testid="screen-SplashScreen"], [data-testid="baseline"]') !== null, 60000);
 
@@ -108,6 +131,7 @@
     afterNextPaint,
     firstScreen,
     armUntil,
+    armToggle,
     paintedWhen,
     timerFired,
     arm,
