@@ -25,11 +25,28 @@ function withPictures<T>(records: Raw<T>[]): T[] {
   );
 }
 
+/** The value of `make`, worked out at the first call and kept. */
+function once<T>(make: () => T): () => T {
+  let made: { value: T } | undefined;
+  return () => (made ??= { value: make() }).value;
+}
+
+// The start draws the home screen, which reads only the remedies: each list gets its pictures when it
+// is first read, so the herbs and infusions are not wrapped before the first screen.
 function edition(raw: RawEdition): Editions {
+  const remedies = once(() => Object.freeze(withPictures<RemedyRecord>(raw.remedies)));
+  const herbs = once(() => Object.freeze(withPictures<HerbRecord>(raw.herbs)));
+  const infusions = once(() => Object.freeze(withPictures<InfusionRecord>(raw.infusions)));
   return Object.freeze({
-    remedies: Object.freeze(withPictures<RemedyRecord>(raw.remedies)),
-    herbs: Object.freeze(withPictures<HerbRecord>(raw.herbs)),
-    infusions: Object.freeze(withPictures<InfusionRecord>(raw.infusions)),
+    get remedies() {
+      return remedies();
+    },
+    get herbs() {
+      return herbs();
+    },
+    get infusions() {
+      return infusions();
+    },
   });
 }
 
@@ -41,24 +58,18 @@ const RAW_EDITIONS: Record<ContentLanguage, () => RawEdition> = {
   en: () => require('./generated/en.json') as RawEdition,
 };
 
-const built = new Map<ContentLanguage, Editions>();
-
-function editionOf(language: ContentLanguage): Editions {
-  let result = built.get(language);
-  if (result === undefined) {
-    result = edition(RAW_EDITIONS[language]());
-    built.set(language, result);
-  }
-  return result;
-}
+const EDITION_OF: Record<ContentLanguage, () => Editions> = {
+  pl: once(() => edition(RAW_EDITIONS.pl())),
+  en: once(() => edition(RAW_EDITIONS.en())),
+};
 
 /** Both editions of the three catalogues, each built once, when it is first read. */
 export const EDITIONS: Readonly<Record<ContentLanguage, Editions>> = Object.freeze({
   get pl() {
-    return editionOf('pl');
+    return EDITION_OF.pl();
   },
   get en() {
-    return editionOf('en');
+    return EDITION_OF.en();
   },
 });
 
