@@ -17,7 +17,7 @@ export default defineHerb({
       klasa: 'jednoliścienne',
       rzad: 'arekowce',
       rodzina: 'arekowate',
-      rodzaj: 'boczniak',
+      rodzaj: 'serenoa',
     },
     wystepowanie:
       'Palma sabałowa, nazywana też boczniakiem piłkowanym, rośnie dziko na południowym wschodzie Stanów Zjednoczonych, na nizinach nadbrzeżnych od Karoliny Południowej po Luizjanę, a najliczniej na Florydzie. Tworzy rozległe, gęste zarośla w świetlistych lasach sosnowych, na wydmach, piaszczystych zaroślach nadmorskich i wrzosowiskach, dobrze znosi suszę i pożary. Owoce zbiera się niemal wyłącznie ze stanu dzikiego na Florydzie, na podstawie pozwoleń. W Polsce nie występuje i nie zimuje w gruncie.',

@@ -28,7 +28,7 @@ export default defineHerb({
     pozyskiwanie:
       'Surowcem są liście (Mate folium). Ścięte gałązki z liśćmi krótko opala się nad ogniem lub gorącym powietrzem, aby unieczynnić enzymy i zachować zieloną barwę, potem suszy przez kilkanaście godzin, rozdrabnia i często leżakuje od kilku miesięcy do dwóch lat. Do celów leczniczych stosuje się zieloną, nieprażoną mate; mate prażona jest brązowa i łagodniejsza w smaku. Suszenie w dymie zwiększa zawartość szkodliwych wielopierścieniowych węglowodorów. Surowiec przechowuje się w szczelnych pojemnikach.',
     zastosowanie:
-      'Napar z 2–3 g liści na szklankę wody o temperaturze 70–80°C pije się rano lub w ciągu dnia przy zmęczeniu i osłabieniu oraz spadku koncentracji, nie później niż po południu. Tradycyjnie pije się ją z tykwy przez metalową rurkę z sitkiem, dolewając wody wiele razy. Jest składnikiem mieszanek moczopędnych przy drobnych dolegliwościach dróg moczowych, pitych z dużą ilością płynów, i herbatek wspomagających odchudzanie, które działają tylko razem z dietą i ruchem. Gorączka lub krew w moczu wymagają wizyty u lekarza.',
+      'Napar z 2–3 g liści na szklankę wody o temperaturze 70–80°C pije się rano lub w ciągu dnia przy zmęczeniu i osłabieniu oraz spadku koncentracji, nie później niż po południu. Tradycyjnie mate pije się z tykwy przez metalową rurkę z sitkiem, dolewając wody wiele razy. Jest składnikiem mieszanek moczopędnych przy drobnych dolegliwościach dróg moczowych, pitych z dużą ilością płynów, i herbatek wspomagających odchudzanie, które działają tylko razem z dietą i ruchem. Gorączka lub krew w moczu wymagają wizyty u lekarza.',
   },
   en: {
     nazwa: 'Yerba mate',

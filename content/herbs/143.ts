@@ -7,7 +7,7 @@ export default defineHerb({
   pl: {
     nazwa: 'Jesion wyniosły',
     dzialanie:
-      'Liście zawierają flawonoidy (rutyna, glikozydy kwercetyny i kemferolu), glikozydy sekoirydoidowe, kwasy fenolowe, garbniki, trójterpeny, sole mineralne i cukroalkohol mannitol, a kora kumaryny: fraksynę i eskulinę. Wyciągi działają moczopędnie, zwiększając wydalanie wody i kwasu moczowego, łagodnie przeciwzapalnie i przeciwbólowo, co wykorzystuje się przy bólach stawów, a dzięki mannitolowi słabo przeczyszczająco. Kumaryny kory działają przeciwzapalnie i uszczelniają naczynia.',
+      'Liście zawierają flawonoidy (rutyna, glikozydy kwercetyny i kemferolu), glikozydy sekoirydoidowe, kwasy fenolowe, garbniki, triterpeny, sole mineralne i cukroalkohol mannitol, a kora kumaryny: fraksynę i eskulinę. Wyciągi działają moczopędnie, zwiększając wydalanie wody i kwasu moczowego, łagodnie przeciwzapalnie i przeciwbólowo, co wykorzystuje się przy bólach stawów, a dzięki mannitolowi słabo przeczyszczająco. Kumaryny kory działają przeciwzapalnie i uszczelniają naczynia.',
     przeciwwskazania:
       'Nadwrażliwość na jesion lub inne oliwkowate; pyłek jesionu silnie uczula i reaguje krzyżowo z pyłkiem oliwki, ligustru i lilaka. Nie stosować, gdy lekarz zalecił ograniczenie płynów, ani przy obrzękach z niewydolności serca i nerek. Nie zaleca się go przy bólach stawów poniżej 18 lat, a przy dolegliwościach dróg moczowych poniżej 12 lat; nie stosować w ciąży ani podczas karmienia. Ból stawów z obrzękiem, zaczerwienieniem lub gorączką, a także gorączka, krew w moczu i ból przy oddawaniu moczu wymagają wizyty u lekarza.',
     taxonomy: {

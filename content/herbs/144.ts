@@ -17,7 +17,7 @@ export default defineHerb({
   pl: {
     nazwa: 'Orzech włoski',
     dzialanie:
-      'Liście zawierają około 10% garbników elagowych, flawonoidy (glikozydy kwercetyny, kemferolu i myrycetyny), kwasy fenolowe, ślady olejku eterycznego, witaminę C oraz glukozyd hydrojuglonu, z którego w świeżych liściach i zielonych łupinach owoców powstaje naftochinon juglon. Garbniki działają ściągająco, przeciwzapalnie i zmniejszają pocenie się, a juglon przeciwgrzybiczo i przeciwbakteryjnie. Juglon barwi skórę na brązowo i w dużych stężeniach ją drażni.',
+      'Liście zawierają około 10% garbników elagowych, flawonoidy (glikozydy kwercetyny, kemferolu i mirycetyny), kwasy fenolowe, ślady olejku eterycznego, witaminę C oraz glukozyd hydrojuglonu, z którego w świeżych liściach i zielonych łupinach owoców powstaje naftochinon juglon. Garbniki działają ściągająco, przeciwzapalnie i zmniejszają pocenie się, a juglon przeciwgrzybiczo i przeciwbakteryjnie. Juglon barwi skórę na brązowo i w dużych stężeniach ją drażni.',
     przeciwwskazania:
       'Nadwrażliwość na orzech włoski; osoby uczulone na orzechy powinny unikać także preparatów z liści. Nie stosować na rozległe rany i duże powierzchnie uszkodzonej skóry. Wewnętrznie tylko kilka dni, bo juglon w badaniach laboratoryjnych uszkadzał materiał genetyczny; zielonych łupin nie przyjmuje się doustnie. Nie stosować w ciąży, w okresie karmienia piersią ani u dzieci poniżej 12 lat. Garbniki zmniejszają wchłanianie żelaza i leków. Zmiany skórne, które nie mijają po tygodniu lub się szerzą, wymagają wizyty u lekarza.',
     taxonomy: {

@@ -18,7 +18,7 @@ export default defineHerb({
   pl: {
     nazwa: 'Cząber ogrodowy',
     dzialanie:
-      'Ziele zawiera 1–3% olejku eterycznego, w którym przeważa karwakrol, a towarzyszą mu gamma-terpinen, p-cymen i niewielkie ilości tymolu, a także do 8% garbników, kwas rozmarynowy, flawonoidy, trójterpeny i śluzy. Olejek działa wiatropędnie i rozkurczowo na jelita, pobudza apetyt i wydzielanie soków trawiennych, silnie przeciwbakteryjnie i przeciwgrzybiczo oraz wykrztuśnie, a garbniki ściągająco i przeciwbiegunkowo. Roztarte świeże liście łagodzą swędzenie i ból po ukąszeniach owadów.',
+      'Ziele zawiera 1–3% olejku eterycznego, w którym przeważa karwakrol, a towarzyszą mu gamma-terpinen, p-cymen i niewielkie ilości tymolu, a także do 8% garbników, kwas rozmarynowy, flawonoidy, triterpeny i śluzy. Olejek działa wiatropędnie i rozkurczowo na jelita, pobudza apetyt i wydzielanie soków trawiennych, silnie przeciwbakteryjnie i przeciwgrzybiczo oraz wykrztuśnie, a garbniki ściągająco i przeciwbiegunkowo. Roztarte świeże liście łagodzą swędzenie i ból po ukąszeniach owadów.',
     przeciwwskazania:
       'Nadwrażliwość na cząber lub inne rośliny jasnotowate, jak tymianek, lebiodka czy majeranek. Leczniczo nie stosować w ciąży, bo większe dawki mogą pobudzać macicę, ani podczas karmienia piersią; u dzieci poniżej 12 lat tylko po poradzie lekarza. Olejek cząbrowy silnie drażni skórę i błony śluzowe: nie przyjmuje się go doustnie, nie nakłada nierozcieńczonego i nie stosuje u dzieci. Ostrożnie przy chorobie wrzodowej i nieżycie żołądka. Biegunka trwająca ponad 3 dni, z krwią w stolcu lub gorączką wymaga wizyty u lekarza.',
     taxonomy: {
