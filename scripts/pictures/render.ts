@@ -67,5 +67,7 @@ export async function finish(
   if (format === 'jpeg') {
     return image.flatten({ background: '#ffffff' }).jpeg({ quality: 82, mozjpeg: true, chromaSubsampling: '4:2:0' }).toBuffer();
   }
+  // an opaque PNG carries no alpha channel (app stores refuse app icons with one)
+  if (!options.alpha) image = image.flatten({ background: '#ffffff' }).removeAlpha();
   return image.png({ compressionLevel: 9, palette: false }).toBuffer();
 }

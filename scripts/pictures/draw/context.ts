@@ -66,7 +66,8 @@ export function makeCtx(d: PictureDescriptor, prefix: string, closeup: boolean, 
       air,
       depth: 0,
       umbellate: d.habit === 'bulb' || d.habit === 'herb' && d.leaf.shape === 'strap',
-      scale: closeup ? 2.3 : 1,
+      // close-ups enlarge small flowers more than large ones, so that every icon shows its flower clearly
+      scale: closeup ? { tiny: 3.1, small: 2.7, medium: 2.35, large: 2.0 }[d.flower.size] : 1,
     },
   };
 }
@@ -100,6 +101,7 @@ export function leafLook(ctx: Ctx, size: number, depth: number, extra: Partial<L
     spotted: f.spottedLeaves,
     woolly: f.woolly && !isPale(d.leaf.color),
     fan: f.fan,
+    glands: f.sticky,
     parallel: f.ribbed,
     chevron: d.leaf.shape === 'trifoliate' && /chevron|white mark|pale mark|crescent/.test((d.hallmark ?? '').toLowerCase()),
     ...extra,

@@ -25,6 +25,8 @@ export interface LeafLook {
   fleshy?: boolean;
   spotted?: boolean;
   woolly?: boolean;
+  /** Red glandular hairs tipped with drops of glue, all round the blade (sundews). */
+  glands?: boolean;
   /** Scales the teeth of the margin (the soft teeth of fleshy leaves are small). */
   toothScale?: number;
   /** Veins running side by side along the blade (plantains, grasses, lilies). */
@@ -340,6 +342,25 @@ function renderBlade(scene: Scene, z: number, m: Mat, o: Outline, look: LeafLook
   let vd = mid.length > 1 ? smoothPath(mid) : '';
   for (const v of o.veins) vd += smoothPath(tx(v));
   scene.add(z, pathEl(vd, paint(null, veinColor, vw, `opacity="${look.underside ? 0.9 : 0.7}"`)));
+  if (look.glands) {
+    let hairs = '';
+    let drops = '';
+    const step = Math.max(1, Math.round(outline.length / 34));
+    let cx = 0, cy = 0;
+    for (const [x, y] of outline) {
+      cx += x / outline.length;
+      cy += y / outline.length;
+    }
+    for (let i = 0; i < outline.length; i += step) {
+      const p = outline[i]!;
+      const a = Math.atan2(p[1] - cy, p[0] - cx);
+      const len = L * rng.range(0.12, 0.22);
+      const e: Pt = [p[0] + Math.cos(a) * len, p[1] + Math.sin(a) * len];
+      hairs += polyPath([[p[0] - Math.cos(a) * len * 0.3, p[1] - Math.sin(a) * len * 0.3], e]);
+      drops += circlePath(e, Math.max(0.9, L * 0.025));
+    }
+    scene.add(z, pathEl(smoothPath(outline, true, 0.5), paint('#b8423a', null, 0, 'opacity="0.35"')) + pathEl(hairs, paint(null, '#a8302c', Math.max(0.6, L / 90))) + pathEl(drops, paint('#f4f0e6', '#c85a50', 0.4)));
+  }
   if (o.spines.length > 0) {
     const sd = o.spines.map(([a, b]) => polyPath(tx([a, b]))).join('');
     scene.add(z, pathEl(sd, paint(null, '#e8e2c0', 0.8)));

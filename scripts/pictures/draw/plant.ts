@@ -183,7 +183,7 @@ export function buildCloseup(d: PictureDescriptor, prefix: string, air: string):
   // bloom: a stem from the lower edge with two or three leaves and the flower head large at the top
   const type = d.flower.type;
   const tall = ['spike', 'raceme', 'panicle', 'catkin', 'whorl'].includes(type);
-  const len = tall ? 150 : 215;
+  const len = tall ? 150 : 190;
   const stem = growAxis([0, 0], UP + lean, len, rng, { steps: 14, curl: -lean * 0.8 + rng.jitter(0.2), wander: 0.02, tropism: 0.03 });
   const stemW = woody ? 6 : 4.2;
   drawStem(ctx.scene, 0, stem, stemW, 2.6, stemLook(ctx, 0, { woody, lenticels: false }), rng);
