@@ -9,7 +9,7 @@ export default defineHerb({
     dzialanie:
       'Owoce ostrych odmian zawierają 0,1–1,5% kapsaicynoidów (kapsaicyna, dihydrokapsaicyna), karotenoidy (kapsantyna, kapsorubina, beta-karoten), witaminę C, flawonoidy i saponiny. Kapsaicyna pobudza receptory TRPV1 zakończeń nerwów czuciowych: najpierw wywołuje pieczenie, ciepło i przekrwienie skóry, a potem znieczula je, wyczerpując substancję P, co łagodzi ból. Doustnie w małych ilościach pobudza wydzielanie śliny i soku żołądkowego, apetyt i trawienie.',
     przeciwwskazania:
-      'Nadwrażliwość na paprykę lub inne psiankowate. Nie nakładać na rany, uszkodzoną lub podrażnioną skórę, wypryski, okolice oczu i błony śluzowe; po użyciu umyć ręce. Nie łączyć z termoforem, gorącą kąpielą ani szczelnym opatrunkiem (ryzyko oparzenia). Plaster nosi się najwyżej 12 godzin, a bez porady lekarza stosuje kilka dni. Nie stosować u dzieci poniżej 12 lat; w ciąży i podczas karmienia tylko po konsultacji z lekarzem, nigdy na piersi. Duże dawki doustnie nasilają chorobę wrzodową, refluks, zapalenie jelit i hemoroidy.',
+      'Nadwrażliwość na paprykę lub inne psiankowate. Nie nakładać na rany, uszkodzoną lub podrażnioną skórę, wypryski, okolice oczu i błony śluzowe; po użyciu umyć ręce. Nie łączyć z termoforem, gorącą kąpielą ani szczelnym opatrunkiem (ryzyko oparzenia). Plaster najwyżej na 12 godzin, bez porady lekarza tylko przez kilka dni. Nie stosować u dzieci poniżej 12 lat; w ciąży i podczas karmienia tylko po konsultacji z lekarzem, nigdy na piersi. Duże dawki doustnie nasilają chorobę wrzodową, refluks, zapalenie jelit i hemoroidy.',
     taxonomy: {
       domena: 'eukarionty',
       krolestwo: 'rośliny',

@@ -22,7 +22,7 @@ export default defineHerb({
     dzialanie:
       'Korzeń zawiera 9–20% flawonów, głównie bajkaliny, obok bajkaleiny, wogonozydu, wogoniny, oroksyliny A i chryzyny, a także glikozydy fenyloetanoidowe i fitosterole. Flawony działają przeciwzapalnie, hamując wytwarzanie prostaglandyn, leukotrienów i cytokin, przeciwalergicznie, stabilizując komórki tuczne, przeciwutleniająco, przeciwgorączkowo oraz przeciwbakteryjnie i przeciwwirusowo w badaniach laboratoryjnych. Wogonina i bajkaleina działają łagodnie uspokajająco, a wyciągi słabo obniżają ciśnienie krwi.',
     przeciwwskazania:
-      'Nadwrażliwość na tarczycę. Opisano przypadki polekowego zapalenia wątroby po preparatach z tarczycą bajkalską, także w mieszankach, dlatego nie stosuje się jej przy chorobach wątroby; żółtaczka, ciemny mocz, ból pod prawym łukiem żebrowym lub nudności wymagają odstawienia i wizyty u lekarza. Może nasilać działanie leków przeciwzakrzepowych, przeciwcukrzycowych, obniżających ciśnienie i uspokajających. Niezalecana w ciąży, podczas karmienia piersią i u dzieci poniżej 12 lat. Bez porady lekarza nie dłużej niż 4 tygodnie.',
+      'Nadwrażliwość na tarczycę bajkalską. Opisano przypadki polekowego zapalenia wątroby po preparatach z tarczycą bajkalską, dlatego nie stosuje się jej przy chorobach wątroby; żółtaczka, ciemny mocz, ból pod prawym łukiem żebrowym lub nudności wymagają odstawienia i wizyty u lekarza. Może nasilać działanie leków przeciwzakrzepowych, przeciwcukrzycowych, obniżających ciśnienie i uspokajających. Niezalecana w ciąży, podczas karmienia piersią i u dzieci poniżej 12 lat. Bez porady lekarza nie dłużej niż 4 tygodnie.',
     taxonomy: {
       domena: 'eukarionty',
       krolestwo: 'rośliny',
@@ -48,7 +48,7 @@ export default defineHerb({
     dzialanie:
       'The root contains 9–20% flavones, mainly baicalin, with baicalein, wogonoside, wogonin, oroxylin A and chrysin, as well as phenylethanoid glycosides and phytosterols. The flavones are anti-inflammatory, holding back prostaglandins, leukotrienes and cytokines, antiallergic by calming mast cells, antioxidant, fever-lowering, and antibacterial and antiviral in laboratory studies. Wogonin and baicalein are gently calming, and the extracts slightly lower blood pressure.',
     przeciwwskazania:
-      'Hypersensitivity to skullcap. Cases of drug-induced hepatitis after products with Baikal skullcap, also in blends, have been reported, so it is not used with liver disease; jaundice, dark urine, pain under the right ribs or nausea mean stopping it and seeing a doctor. It may add to the effect of anticoagulant, antidiabetic, blood-pressure-lowering and sedative drugs. Not recommended in pregnancy, while breastfeeding or in children under 12. Without a doctor\'s advice do not use it for longer than 4 weeks.',
+      'Hypersensitivity to skullcap. Cases of drug-induced hepatitis after products with Baikal skullcap have been reported, so it is not used with liver disease; jaundice, dark urine, pain under the right ribs or nausea mean stopping it and seeing a doctor. It may add to the effect of anticoagulant, antidiabetic, blood-pressure-lowering and sedative drugs. Not recommended in pregnancy, while breastfeeding or in children under 12. Without a doctor\'s advice do not use it for longer than 4 weeks.',
     taxonomy: {
       domena: 'eukaryotes',
       krolestwo: 'plants',
