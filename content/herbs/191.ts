@@ -15,7 +15,7 @@ export default defineHerb({
     dzialanie:
       'Ziele zawiera ostre dialdehydy seskwiterpenowe (poligodial, warburganal), flawonoidy, w tym siarczanowe pochodne zwane persykaryną, oraz rutynę, kwercetynę i hiperozyd, a także garbniki, olejek eteryczny, witaminę K, witaminę C i kwasy organiczne. Działa przeciwkrwotocznie: zmniejsza przepuszczalność i kruchość naczyń włosowatych, przyspiesza krzepnięcie krwi i pobudza skurcze macicy. Garbniki działają ściągająco. Świeża roślina ma palący, pieprzowy smak i drażni skórę.',
     przeciwwskazania:
-      'Bezwzględnie przeciwwskazany w ciąży, bo pobudza skurcze macicy i może wywołać poronienie; nie stosować też podczas karmienia piersią i u dzieci poniżej 12 lat. Nie stosować przy skłonności do zakrzepicy ani z lekami przeciwzakrzepowymi. Ostre składniki drażnią, więc unikać go przy chorobie wrzodowej, nieżycie żołądka i stanach zapalnych nerek; używać tylko ziela suszonego. Obfite miesiączki, krwawienia między nimi, po menopauzie i z odbytu zawsze wymagają najpierw zbadania przez lekarza. Stosować do 7–10 dni.',
+      'Nadwrażliwość na rdest. Bezwzględnie przeciwwskazany w ciąży, bo pobudza skurcze macicy i może wywołać poronienie; nie stosować też podczas karmienia piersią i u dzieci poniżej 12 lat. Nie stosować przy skłonności do zakrzepicy ani z lekami przeciwzakrzepowymi. Ostre składniki drażnią: unikać go przy chorobie wrzodowej, nieżycie żołądka i zapaleniu nerek; używać tylko ziela suszonego. Obfite miesiączki, krwawienia między nimi, po menopauzie i z odbytu wymagają najpierw zbadania przez lekarza. Stosować do 7–10 dni.',
     taxonomy: {
       domena: 'eukarionty',
       krolestwo: 'rośliny',
@@ -41,7 +41,7 @@ export default defineHerb({
     dzialanie:
       'The herb contains pungent sesquiterpene dialdehydes (polygodial, warburganal), flavonoids, including sulphated ones called persicarin, and rutin, quercetin and hyperoside, as well as tannins, essential oil, vitamin K, vitamin C and organic acids. It is haemostatic: it reduces the permeability and fragility of capillaries, speeds blood clotting and stimulates contractions of the womb. The tannins are astringent. The fresh plant has a burning, peppery taste and irritates the skin.',
     przeciwwskazania:
-      'Strictly contraindicated in pregnancy, as it stimulates contractions of the womb and may cause miscarriage; do not use it while breastfeeding or in children under 12 either. Do not use with a tendency to thrombosis or with anticoagulants. Its pungent compounds irritate, so avoid it with a stomach ulcer, gastritis and inflamed kidneys; use only the dried herb. Heavy periods, bleeding between periods, after the menopause or from the rectum always need a doctor\'s examination first. Use for up to 7–10 days.',
+      'Hypersensitivity to water pepper. Strictly contraindicated in pregnancy, as it stimulates contractions of the womb and may cause miscarriage; do not use it while breastfeeding or in children under 12 either. Do not use with a tendency to thrombosis or with anticoagulants. Its pungent compounds irritate: avoid it with a stomach ulcer, gastritis and inflamed kidneys; use only the dried herb. Heavy periods, bleeding between periods, after the menopause or from the rectum need a doctor\'s examination first. Use for up to 7–10 days.',
     taxonomy: {
       domena: 'eukaryotes',
       krolestwo: 'plants',

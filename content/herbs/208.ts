@@ -15,7 +15,7 @@ export default defineHerb({
       krolestwo: 'rośliny',
       gromada: 'okrytonasienne',
       klasa: 'dwuliścienne',
-      rzad: 'Austrobaileyales',
+      rzad: 'austrobailejowce',
       rodzina: 'cytryńcowate',
       rodzaj: 'cytryniec',
     },

@@ -35,7 +35,7 @@ export default defineHerb({
     dzialanie:
       'The bark contains oxindole alkaloids: pentacyclic (pteropodine, isopteropodine, speciophylline, mitraphylline) and tetracyclic (rhynchophylline, isorhynchophylline), quinovic acid glycosides, triterpenes, procyanidins, catechins and phytosterols. The pentacyclic alkaloids stimulate phagocytosis and modulate immunity, and the extracts inhibit TNF-alpha and the NF-kappaB factor, so acting against inflammation and oxidation. The tetracyclic alkaloids lower blood pressure and may counter the pentacyclic ones.',
     przeciwwskazania:
-      'Hypersensitivity to cat\'s claw or other plants of the coffee family. Do not use it in pregnancy, while breastfeeding or in children. It stimulates immunity: not after transplants or with immunosuppressants (ciclosporin, tacrolimus), and in autoimmune diseases such as lupus or multiple sclerosis only with a doctor\'s consent. It inhibits platelets: care with anticoagulants; stop 2 weeks before surgery. It lowers blood pressure and raises levels of drugs broken down by CYP3A4, e.g. HIV drugs. It can cause diarrhoea.',
+      'Hypersensitivity to cat\'s claw or other plants of the madder family. Do not use it in pregnancy, while breastfeeding or in children. It stimulates immunity: not after transplants or with immunosuppressants (ciclosporin, tacrolimus), and in autoimmune diseases such as lupus or multiple sclerosis only with a doctor\'s consent. It inhibits platelets: care with anticoagulants; stop 2 weeks before surgery. It lowers blood pressure and raises levels of drugs broken down by CYP3A4, e.g. HIV drugs. It can cause diarrhoea.',
     taxonomy: {
       domena: 'eukaryotes',
       krolestwo: 'plants',

@@ -9,7 +9,7 @@ export default defineHerb({
     dzialanie:
       'Nasiona zawierają 10–12% śluzu zgromadzonego w zewnętrznej warstwie łupiny, zbudowanego głównie z arabinoksylanów, a ponadto olej tłusty, białko, fitosterole i irydoid aukubinę. W jelicie śluz chłonie wodę i pęcznieje co najmniej dziesięciokrotnie, tworząc śliski żel, który zwiększa objętość stolca, zmiękcza go i nawilża, a przez rozciągnięcie ściany jelita pobudza perystaltykę. Działa więc łagodnie przeczyszczająco bez drażnienia jelit, a śliska warstwa ułatwia bezbolesne wypróżnienie.',
     przeciwwskazania:
-      'Nadwrażliwość na babkę; pył nasion może uczulać przy wdychaniu. Nie stosować przy niedrożności lub zwężeniu jelit, porażeniu jelit, zaleganiu kału, chorobach przełyku, trudnościach w połykaniu, krwawieniu z odbytu niewiadomego pochodzenia i źle wyrównanej cukrzycy. Każdą dawkę popija się dużą ilością wody, nigdy tuż przed snem. Inne leki bierze się co najmniej godzinę wcześniej lub później; chorzy na cukrzycę mogą potrzebować mniej insuliny. Dzieciom poniżej 6 lat tylko z zalecenia lekarza. W ciąży można ją stosować.',
+      'Nadwrażliwość na babkę; pył nasion może uczulać przy wdychaniu. Nie stosować przy niedrożności lub zwężeniu jelit, porażeniu jelit, zaleganiu kału, chorobach przełyku, trudnościach w połykaniu, krwawieniu z odbytu niewiadomego pochodzenia i źle wyrównanej cukrzycy. Każdą dawkę popija się dużą ilością wody, nigdy tuż przed snem. Inne leki bierze się co najmniej godzinę wcześniej lub później; chorzy na cukrzycę mogą potrzebować mniej insuliny. Nie podaje się jej dzieciom poniżej 6 lat. W ciąży można ją stosować.',
     taxonomy: {
       domena: 'eukarionty',
       krolestwo: 'rośliny',
@@ -35,7 +35,7 @@ export default defineHerb({
     dzialanie:
       'The seeds contain 10–12% mucilage stored in the outer layer of the seed coat, made mainly of arabinoxylans, as well as fixed oil, protein, phytosterols and the iridoid aucubin. In the gut the mucilage takes up water and swells at least tenfold, forming a slippery gel that adds bulk to the stool, softens and moistens it, and by stretching the bowel wall stirs peristalsis. It thus acts as a gentle laxative without irritating the bowel, and the slippery film eases a painless bowel movement.',
     przeciwwskazania:
-      'Hypersensitivity to plantain; seed dust can cause allergy when breathed in. Do not use with bowel obstruction or narrowing, paralysis of the bowel, impacted stool, diseases of the gullet, difficulty swallowing, rectal bleeding of unknown cause or poorly controlled diabetes. Each dose is taken with plenty of water, never just before bed. Other medicines are taken at least an hour before or after; people with diabetes may need less insulin. Children under 6 only on a doctor\'s advice. It may be used in pregnancy.',
+      'Hypersensitivity to plantain; seed dust can cause allergy when breathed in. Do not use with bowel obstruction or narrowing, paralysis of the bowel, impacted stool, diseases of the gullet, difficulty swallowing, rectal bleeding of unknown cause or poorly controlled diabetes. Each dose is taken with plenty of water, never just before bed. Other medicines are taken at least an hour before or after; people with diabetes may need less insulin. It is not given to children under 6. It may be used in pregnancy.',
     taxonomy: {
       domena: 'eukaryotes',
       krolestwo: 'plants',
