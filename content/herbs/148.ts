@@ -20,7 +20,7 @@ export default defineHerb({
     dzialanie:
       'Dojrzałe owoce zawierają witaminę C, kwasy organiczne (jabłkowy, cytrynowy), antocyjany, pektyny i cukry, a alkaloidy tylko w śladach. Korzeń i kora korzenia zawierają do 15% alkaloidów izochinolinowych, głównie berberynę, a także berbaminę, oksyakantynę, palmatynę i jatroryzynę. Berberyna pobudza wydzielanie żółci, działa przeciwbakteryjnie, przeciwbiegunkowo i gorzko, a w badaniach klinicznych obniżała stężenie glukozy, cholesterolu i triglicerydów we krwi. Kwaśne owoce pobudzają apetyt i gaszą pragnienie.',
     przeciwwskazania:
-      'Nadwrażliwość na berberys. Korzenia i kory nie stosować w ciąży (berberyna pobudza macicę i może szkodzić noworodkom), podczas karmienia, u dzieci ani przy niedrożności dróg żółciowych. Berberyna wchodzi w interakcje z cyklosporyną, lekami przeciwcukrzycowymi i wieloma lekami rozkładanymi w wątrobie, więc przy nich trzeba zgody lekarza. Duże dawki korzenia wywołują wymioty, biegunkę i zawroty głowy. Dojrzałe owoce w ilościach spożywczych są bezpieczne. Dolegliwości wątroby i dróg żółciowych wymagają rozpoznania lekarza.',
+      'Nadwrażliwość na berberys. Korzenia i kory nie stosować w ciąży (berberyna pobudza macicę i może szkodzić noworodkom), podczas karmienia, u dzieci ani przy niedrożności dróg żółciowych. Berberyna wchodzi w interakcje z cyklosporyną, lekami przeciwcukrzycowymi i wieloma lekami rozkładanymi w wątrobie, więc przy nich trzeba zgody lekarza. Duże dawki korzenia wywołują wymioty, biegunkę i zawroty głowy. Dojrzałe owoce w ilościach spożywczych są bezpieczne. Dolegliwości wątroby i dróg żółciowych musi rozpoznać lekarz.',
     taxonomy: {
       domena: 'eukarionty',
       krolestwo: 'rośliny',

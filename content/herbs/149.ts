@@ -9,7 +9,7 @@ export default defineHerb({
     dzialanie:
       'Owoce zawierają 2–7% związków antranoidowych, głównie glikozydów emodyny i jej antronu, glukofranguliny i franguliny, a także flawonoidy (ksantoramnina, glikozydy kemferolu i ramnetyny), garbniki, pektyny i cukry. Glikozydy docierają do jelita grubego, gdzie bakterie uwalniają z nich czynne antrony, które pobudzają ruchy robaczkowe okrężnicy, hamują wchłanianie wody i zwiększają jej wydzielanie, co po 8–12 godzinach daje wypróżnienie. Świeże owoce drażnią przewód pokarmowy i wywołują wymioty.',
     przeciwwskazania:
-      'Nadwrażliwość na szakłak, niedrożność lub zwężenie jelit, atonia jelit, zapalenie wyrostka, choroby zapalne jelit (choroba Leśniowskiego-Crohna, wrzodziejące zapalenie jelita grubego), bóle brzucha nieznanej przyczyny, odwodnienie. Nie stosować poniżej 12 lat, w ciąży ani podczas karmienia. Najwyżej tydzień, bo dłużej grozi utratą potasu i rozleniwieniem jelit; niedobór potasu nasila działanie digoksyny i leków przeciwarytmicznych; ostrożnie z diuretykami, kortykosteroidami i lukrecją. Świeże owoce są trujące dla dzieci.',
+      'Nadwrażliwość na szakłak, niedrożność lub zwężenie jelit, atonia jelit, zapalenie wyrostka, choroby zapalne jelit (choroba Leśniowskiego-Crohna, wrzodziejące zapalenie jelita grubego), bóle brzucha nieznanej przyczyny, odwodnienie. Nie stosować poniżej 12 lat, w ciąży ani podczas karmienia. Stosować najwyżej tydzień, bo dłużej grozi utratą potasu i rozleniwieniem jelit, a jego niedobór nasila działanie digoksyny i leków przeciwarytmicznych; ostrożnie z diuretykami, kortykosteroidami i lukrecją. Świeże owoce są trujące.',
     taxonomy: {
       domena: 'eukarionty',
       krolestwo: 'rośliny',
@@ -35,7 +35,7 @@ export default defineHerb({
     dzialanie:
       'The fruits contain 2–7% anthranoids, mainly glycosides of emodin and its anthrone, glucofrangulin and frangulin, as well as flavonoids (xanthorhamnin, kaempferol and rhamnetin glycosides), tannins, pectin and sugars. The glycosides reach the large intestine, where bacteria release the active anthrones, which stimulate the movements of the colon, hold back the absorption of water and increase its secretion, giving a bowel movement after 8–12 hours. Fresh fruits irritate the gut and cause vomiting.',
     przeciwwskazania:
-      "Hypersensitivity to buckthorn, intestinal obstruction or narrowing, atony of the bowel, appendicitis, inflammatory bowel disease (Crohn's disease, ulcerative colitis), abdominal pain of unknown cause, dehydration. Not for children under 12, in pregnancy or while breastfeeding. A week at most, since longer use risks loss of potassium and a lazy bowel; lack of potassium increases the effect of digoxin and antiarrhythmics; take care with diuretics, corticosteroids and liquorice. The fresh berries are poisonous to children.",
+      "Hypersensitivity to buckthorn, intestinal obstruction or narrowing, atony of the bowel, appendicitis, inflammatory bowel disease (Crohn's disease, ulcerative colitis), abdominal pain of unknown cause, dehydration. Not for children under 12, in pregnancy or while breastfeeding. A week at most, since longer use risks loss of potassium and a lazy bowel; lack of potassium increases the effect of digoxin and antiarrhythmics; take care with diuretics, corticosteroids and liquorice. The fresh berries are poisonous.",
     taxonomy: {
       domena: 'eukaryotes',
       krolestwo: 'plants',

@@ -9,7 +9,7 @@ export default defineHerb({
     dzialanie:
       'Nasiona zawierają 35–50% oleju bogatego w kwas linolowy i oleinowy, fitosterole (głównie delta-7-sterole, jak spinasterol i awenasterol), tokoferole, karotenoidy, białka, niezwykły aminokwas kukurbitynę oraz dużo cynku, magnezu i selenu. Fitosterole i olej łagodzą dolegliwości związane z łagodnym rozrostem prostaty i nadreaktywnym pęcherzem: częste parcie na mocz, oddawanie moczu w nocy i uczucie niepełnego opróżnienia pęcherza, choć nie zmniejszają samego gruczołu. Kukurbityna poraża pasożyty jelitowe.',
     przeciwwskazania:
-      'Brak znanych przeciwwskazań poza nadwrażliwością na nasiona dyni. Nasiona łagodzą jedynie objawy: przed rozpoczęciem kuracji mężczyzna musi zostać zbadany przez lekarza, aby wykluczyć raka prostaty i inne choroby, a badania trzeba regularnie powtarzać. Krew w moczu, gorączka, ból, pieczenie przy oddawaniu moczu lub jego zatrzymanie wymagają pilnie lekarza. Z braku danych nie zaleca się preparatów osobom poniżej 18 lat. W ciąży i podczas karmienia bezpieczne są ilości spożywcze. Robaczycę u dzieci leczy lekarz.',
+      'Brak znanych przeciwwskazań poza nadwrażliwością na nasiona dyni. Nasiona łagodzą jedynie objawy: przed rozpoczęciem kuracji mężczyzna musi zostać zbadany przez lekarza, aby wykluczyć raka prostaty i inne choroby, a badania trzeba regularnie powtarzać. Krew w moczu, gorączka, ból, pieczenie przy oddawaniu moczu lub jego zatrzymanie wymagają pilnej wizyty u lekarza. Z braku danych preparatów nie zaleca się poniżej 18 lat. W ciąży i podczas karmienia bezpieczne są ilości spożywcze. Robaczycę u dzieci leczy lekarz.',
     taxonomy: {
       domena: 'eukarionty',
       krolestwo: 'rośliny',

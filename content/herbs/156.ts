@@ -9,7 +9,7 @@ export default defineHerb({
     dzialanie:
       'Kwiatostany zawierają izoflawony (formononetyna, biochanina A, daidzeina, genisteina), flawonoidy (glikozydy kwercetyny i kemferolu), kumestany i kumaryny, kwasy fenolowe, garbniki, śluzy i ślady olejku eterycznego. Izoflawony działają słabo estrogennie, dlatego wyciągi stosuje się przy uderzeniach gorąca w okresie przekwitania, choć w badaniach ich skuteczność była niewielka. Śluzy łagodnie działają wykrztuśnie i powlekająco, a napar stosowany na skórę łagodzi stany zapalne.',
     przeciwwskazania:
-      'Nadwrażliwość na koniczynę lub inne bobowate. Z powodu działania estrogennego nie stosować przy raku hormonozależnym (piersi, macicy, jajnika), także przebytym, endometriozie, mięśniakach macicy, w ciąży, w okresie karmienia piersią ani u dzieci i młodzieży. Może zaburzać działanie tamoksyfenu, antykoncepcji i hormonalnej terapii zastępczej, a kumaryny nasilać działanie leków przeciwzakrzepowych; odstawia się ją 2 tygodnie przed zabiegiem. Bez lekarza nie dłużej niż 3 miesiące. Krwawienie po menopauzie wymaga badania.',
+      'Nadwrażliwość na koniczynę lub inne bobowate. Z powodu działania estrogennego nie stosować przy raku hormonozależnym (piersi, macicy, jajnika), także przebytym, endometriozie, mięśniakach macicy, w ciąży, w okresie karmienia piersią ani u dzieci i młodzieży. Może zaburzać działanie tamoksyfenu, antykoncepcji i hormonalnej terapii zastępczej, a kumaryny nasilać działanie leków przeciwzakrzepowych; odstawia się ją 2 tygodnie przed zabiegiem. Bez zalecenia lekarza najwyżej 3 miesiące. Krwawienie po menopauzie wymaga badania.',
     taxonomy: {
       domena: 'eukarionty',
       krolestwo: 'rośliny',

@@ -19,7 +19,7 @@ export default defineHerb({
     dzialanie:
       'Ziele zawiera 0,7–3,5% olejku eterycznego z terpinen-4-olem, cis-wodzianem sabinenu i jego octanem, gamma- i alfa-terpinenem, linalolem i alfa-terpineolem, a także kwas rozmarynowy, flawonoidy, kwasy ursolowy i oleanolowy, garbniki oraz niewielkie ilości arbutyny i hydrochinonu. Olejek działa rozkurczowo na mięśnie gładkie przewodu pokarmowego, wiatropędnie, pobudza wydzielanie soków trawiennych i apetyt, a także przeciwdrobnoustrojowo; stosowany na skórę nosa ułatwia oddychanie przy katarze.',
     przeciwwskazania:
-      'Nadwrażliwość na majeranek lub inne jasnotowate, jak lebiodka, tymianek czy bazylia. Leczniczo nie stosować w ciąży, bo większe dawki mogą pobudzać krwawienia miesiączkowe, ani podczas karmienia piersią; u dzieci poniżej 12 lat tylko po poradzie lekarza. Maści majerankowej nie nakłada się niemowlętom i małym dzieciom na nos i twarz. Z powodu arbutyny i hydrochinonu naparu nie pije się dłużej niż 2 tygodnie bez przerwy. Olejku nie przyjmuje się doustnie. Dolegliwości trawienne trwające ponad 2 tygodnie wymagają lekarza.',
+      'Nadwrażliwość na majeranek lub inne jasnotowate, jak lebiodka, tymianek czy bazylia. Leczniczo nie stosować w ciąży, bo większe dawki mogą pobudzać krwawienia miesiączkowe, ani podczas karmienia piersią; u dzieci poniżej 12 lat tylko po poradzie lekarza. Maści majerankowej nie nakłada się małym dzieciom na nos i twarz. Z powodu arbutyny i hydrochinonu naparu nie pije się dłużej niż 2 tygodnie bez przerwy. Olejku nie przyjmuje się doustnie. Dolegliwości trawienne trwające ponad 2 tygodnie wymagają porady lekarza.',
     taxonomy: {
       domena: 'eukarionty',
       krolestwo: 'rośliny',
@@ -45,7 +45,7 @@ export default defineHerb({
     dzialanie:
       'The herb contains 0.7–3.5% essential oil with terpinen-4-ol, cis-sabinene hydrate and its acetate, gamma- and alpha-terpinene, linalool and alpha-terpineol, as well as rosmarinic acid, flavonoids, ursolic and oleanolic acids, tannins and small amounts of arbutin and hydroquinone. The oil relaxes the smooth muscle of the digestive tract, is carminative, stimulates the digestive juices and the appetite and is antimicrobial; applied to the skin of the nose it eases breathing in a runny nose.',
     przeciwwskazania:
-      'Hypersensitivity to marjoram or other mint-family plants, such as oregano, thyme or basil. Do not use it medicinally in pregnancy, as larger doses may bring on menstrual bleeding, or while breastfeeding; in children under 12 only on medical advice. Marjoram ointment is not applied to the nose and face of babies and small children. Because of the arbutin and hydroquinone it holds, the tea is not drunk for more than 2 weeks at a stretch. The oil is not taken by mouth. Digestive complaints lasting over 2 weeks need a doctor.',
+      'Hypersensitivity to marjoram or other mint-family plants, such as oregano, thyme or basil. Do not use it medicinally in pregnancy, as larger doses may bring on menstrual bleeding, or while breastfeeding; in children under 12 only on medical advice. Marjoram ointment is not applied to the nose and face of small children. Because of the arbutin and hydroquinone it holds, the tea is not drunk for more than 2 weeks at a stretch. The oil is not taken by mouth. Digestive complaints lasting over 2 weeks need a doctor.',
     taxonomy: {
       domena: 'eukaryotes',
       krolestwo: 'plants',

@@ -18,7 +18,7 @@ export default defineHerb({
     dzialanie:
       'Ziele zawiera 0,5–1,5% olejku eterycznego, którego skład zależy od odmiany: w bazylii europejskiej przeważają linalol i estragol, a towarzyszą im eugenol, 1,8-cyneol i niekiedy metyloeugenol; ponadto kwas rozmarynowy, flawonoidy, garbniki, a w świeżych liściach witamina K. Olejek działa wiatropędnie i rozkurczowo na mięśnie gładkie przewodu pokarmowego, pobudza apetyt i wydzielanie soków trawiennych, działa przeciwdrobnoustrojowo, a na skórze łagodzi świąd. Nasiona pęcznieją w wodzie, tworząc śluz.',
     przeciwwskazania:
-      'Nadwrażliwość na bazylię lub inne rośliny jasnotowate. Estragol i metyloeugenol w dużych dawkach uszkadzały u zwierząt materiał genetyczny, dlatego leczniczo bazylię stosuje się krótko, nie dłużej niż 2 tygodnie, a w ciąży, podczas karmienia piersią i u dzieci poniżej 12 lat tylko w potrawach. Olejku nie przyjmuje się doustnie i nie nakłada nierozcieńczonego. Duże ilości świeżych liści, np. w pesto, mogą osłabiać warfarynę. Bazylia jako przyprawa jest bezpieczna. Dolegliwości trwające ponad 2 tygodnie wymagają lekarza.',
+      'Nadwrażliwość na bazylię lub inne rośliny jasnotowate. Estragol i metyloeugenol w dużych dawkach uszkadzały u zwierząt materiał genetyczny, więc leczniczo bazylię stosuje się najwyżej 2 tygodnie, a w ciąży, podczas karmienia piersią i u dzieci poniżej 12 lat tylko w potrawach. Olejku nie przyjmuje się doustnie i nie nakłada nierozcieńczonego. Duże ilości świeżych liści, np. w pesto, mogą osłabiać działanie warfaryny. Bazylia jako przyprawa jest bezpieczna. Dolegliwości trwające ponad 2 tygodnie wymagają porady lekarza.',
     taxonomy: {
       domena: 'eukarionty',
       krolestwo: 'rośliny',

@@ -18,7 +18,7 @@ export default defineHerb({
     dzialanie:
       'Liście zawierają 1–2,5% olejku eterycznego, w którym przeważa (−)-karwon (50–70%), a towarzyszą mu limonen, 1,8-cyneol i dihydrokarwon; w przeciwieństwie do mięty pieprzowej mentolu jest w nim bardzo mało. Ponadto zawierają kwas rozmarynowy, flawonoidy (glikozydy luteoliny i eriodyktiolu) i garbniki. Olejek działa wiatropędnie, rozkurczowo na mięśnie gładkie przewodu pokarmowego, łagodnie żółciopędnie i przeciwwymiotnie, pobudza apetyt i odświeża oddech. Nie chłodzi jak mięta pieprzowa i ma łagodniejszy smak.',
     przeciwwskazania:
-      'Nadwrażliwość na miętę lub inne rośliny jasnotowate. Może nasilać zgagę i refluks żołądkowo-przełykowy, bo rozluźnia zwieracz przełyku. Przy kamicy żółciowej i niedrożności dróg żółciowych tylko za zgodą lekarza. Leczniczo, zwłaszcza olejku, nie stosować w ciąży ani podczas karmienia; dzieciom poniżej 4 lat tylko słaby napar po poradzie lekarza, a olejku nie nakłada się im na twarz. Pita długo, codziennie i w dużych ilościach, może obniżać poziom testosteronu. Dolegliwości trwające ponad 2 tygodnie wymagają lekarza.',
+      'Nadwrażliwość na miętę lub inne rośliny jasnotowate. Może nasilać zgagę i refluks żołądkowo-przełykowy, bo rozluźnia zwieracz przełyku. Przy kamicy żółciowej i niedrożności dróg żółciowych tylko za zgodą lekarza. Leczniczo, zwłaszcza olejku, nie stosować w ciąży ani podczas karmienia; dzieciom poniżej 4 lat tylko słaby napar po poradzie lekarza, a olejku nie nakłada się im na twarz. Pita długo, codziennie i w dużych ilościach, może obniżać poziom testosteronu. Dolegliwości trwające ponad 2 tygodnie wymagają porady lekarza.',
     taxonomy: {
       domena: 'eukarionty',
       krolestwo: 'rośliny',

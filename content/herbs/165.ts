@@ -18,7 +18,7 @@ export default defineHerb({
     dzialanie:
       'Ziele zawiera glikozydy fenylopropanoidowe (werbaskozyd, forsytozyd B, arenariozyd, balotetrozyd), gorzkie diterpeny labdanowe (marubiina, balotynon, balotenol), flawonoidy, garbniki i niewielkie ilości olejku eterycznego, od którego pochodzi przykry zapach. Fenylopropanoidy działają łagodnie uspokajająco i przeciwlękowo, a w badaniach laboratoryjnych wiązały się z receptorami benzodiazepinowymi. Ziele działa też rozkurczowo na mięśnie gładkie przewodu pokarmowego, przeciwwymiotnie i słabo przeciwkaszlowo.',
     przeciwwskazania:
-      'Nadwrażliwość na mierznicę lub inne rośliny jasnotowate. Z braku danych nie stosować poniżej 18 lat, w ciąży, także przy nudnościach ciężarnych, ani podczas karmienia. Opisano rzadkie przypadki uszkodzenia wątroby po preparatach z mierznicą, dlatego nie stosuje się jej przy chorobach wątroby, a przy zażółceniu skóry, ciemnym moczu lub bólu w prawym podżebrzu trzeba ją odstawić i iść do lekarza. Może nasilać działanie leków uspokajających i alkoholu. Uporczywe wymioty i bezsenność trwająca ponad 2 tygodnie wymagają lekarza.',
+      'Nadwrażliwość na mierznicę lub inne rośliny jasnotowate. Z braku danych nie stosować poniżej 18 lat, w ciąży, także przy nudnościach ciężarnych, ani podczas karmienia. Opisano rzadkie przypadki uszkodzenia wątroby po preparatach z mierznicą, dlatego nie stosuje się jej przy chorobach wątroby, a przy zażółceniu skóry, ciemnym moczu lub bólu w prawym podżebrzu trzeba ją odstawić i iść do lekarza. Może nasilać działanie leków uspokajających i alkoholu. Uporczywe wymioty i bezsenność ponad 2 tygodnie wymagają porady lekarza.',
     taxonomy: {
       domena: 'eukarionty',
       krolestwo: 'rośliny',

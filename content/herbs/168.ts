@@ -7,7 +7,7 @@ export default defineHerb({
   pl: {
     nazwa: 'Drapacz lekarski',
     dzialanie:
-      'Ziele zawiera gorzkie laktony seskwiterpenowe, głównie knicynę, lignany (arktygenina, trachelogenina), flawonoidy (glikozydy apigeniny i luteoliny), trójterpeny, poliacetyleny, garbniki, śluzy, sole potasu i ślady olejku eterycznego. Jako gorycz pobudza wydzielanie śliny, soku żołądkowego i żółci, poprawia apetyt i trawienie, a knicyna działa też przeciwbakteryjnie i przeciwzapalnie. W medycynie ludowej uchodzi za środek wykrztuśny, a zewnętrznie za przyspieszający gojenie ran. Duże dawki drażnią przewód pokarmowy.',
+      'Ziele zawiera gorzkie laktony seskwiterpenowe, głównie knicynę, lignany (arktygenina, trachelogenina), flawonoidy (glikozydy apigeniny i luteoliny), triterpeny, poliacetyleny, garbniki, śluzy, sole potasu i ślady olejku eterycznego. Jako gorycz pobudza wydzielanie śliny, soku żołądkowego i żółci, poprawia apetyt i trawienie, a knicyna działa też przeciwbakteryjnie i przeciwzapalnie. W medycynie ludowej uchodzi za środek wykrztuśny, a zewnętrznie za przyspieszający gojenie ran. Duże dawki drażnią przewód pokarmowy.',
     przeciwwskazania:
       'Nadwrażliwość na drapacz lub inne astrowate (arnika, rumianek, bylica, złocień). Jako gorycz nie jest wskazany przy chorobie wrzodowej żołądka i dwunastnicy, nadkwaśności, zgadze i ostrym nieżycie żołądka; może osłabiać działanie leków zobojętniających i hamujących wydzielanie kwasu. Przy kamicy żółciowej tylko za zgodą lekarza. Nie stosować w ciąży, podczas karmienia ani poniżej 18 lat. Duże dawki wywołują wymioty i biegunkę. Brak apetytu trwający ponad 2 tygodnie lub z chudnięciem wymaga wizyty u lekarza.',
     taxonomy: {

@@ -16,9 +16,9 @@ export default defineHerb({
   pl: {
     nazwa: 'Wierzbówka kiprzyca',
     dzialanie:
-      'Ziele zawiera do 15% garbników elagowych, przede wszystkim makrocykliczną enoteinę B i enoteinę A, flawonoidy (glikozydy kwercetyny, mirycetyny i kemferolu), kwasy galusowy i elagowy, trójterpeny, beta-sitosterol i śluzy. Enoteina B w badaniach laboratoryjnych hamowała enzymy 5-alfa-reduktazę i aromatazę oraz namnażanie komórek gruczołu krokowego, co tłumaczy tradycyjne stosowanie przy rozroście prostaty. Garbniki działają ściągająco, przeciwbiegunkowo i przeciwzapalnie na błony śluzowe i skórę.',
+      'Ziele zawiera do 15% garbników elagowych, przede wszystkim makrocykliczną enoteinę B i enoteinę A, flawonoidy (glikozydy kwercetyny, mirycetyny i kemferolu), kwasy galusowy i elagowy, triterpeny, beta-sitosterol i śluzy. Enoteina B w badaniach laboratoryjnych hamowała enzymy 5-alfa-reduktazę i aromatazę oraz namnażanie komórek gruczołu krokowego, co tłumaczy tradycyjne stosowanie przy rozroście prostaty. Garbniki działają ściągająco, przeciwbiegunkowo i przeciwzapalnie na błony śluzowe i skórę.',
     przeciwwskazania:
-      'Nadwrażliwość na wierzbówkę. Przy dolegliwościach prostaty stosuje się ją wyłącznie u dorosłych mężczyzn, po badaniu urologicznym, które wykluczy raka gruczołu krokowego i inne poważne choroby; kontrole lekarskie trzeba powtarzać. Gorączka, krew w moczu, ból lub pieczenie przy oddawaniu moczu i zatrzymanie moczu wymagają pilnie lekarza. Garbniki mogą drażnić żołądek i zmniejszać wchłanianie żelaza. Przy innych zastosowaniach nie podawać w ciąży, podczas karmienia piersią i dzieciom poniżej 12 lat bez porady lekarza.',
+      'Nadwrażliwość na wierzbówkę. Przy dolegliwościach prostaty stosuje się ją wyłącznie u dorosłych mężczyzn, po badaniu urologicznym, które wykluczy raka gruczołu krokowego i inne poważne choroby; kontrole lekarskie trzeba powtarzać. Gorączka, krew w moczu, ból lub pieczenie przy oddawaniu moczu i zatrzymanie moczu wymagają pilnej wizyty u lekarza. Garbniki mogą drażnić żołądek i zmniejszać wchłanianie żelaza. Przy innych zastosowaniach nie podawać w ciąży, podczas karmienia piersią i dzieciom poniżej 12 lat bez porady lekarza.',
     taxonomy: {
       domena: 'eukarionty',
       krolestwo: 'rośliny',

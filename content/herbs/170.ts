@@ -20,7 +20,7 @@ export default defineHerb({
     dzialanie:
       'Ziele zawiera saponiny triterpenowe, flawonoidy (C-glikozydy apigeniny, rutyna), kwasy fenolowe, fitosterole, śluzy, witaminę C, karoten i sole mineralne, zwłaszcza potasu, magnezu i żelaza, a z nawożonych gleb także azotany. Stosowane zewnętrznie łagodzi świąd, chłodzi, zmiękcza i koi podrażnioną skórę oraz wspiera gojenie drobnych ran i stanów zapalnych. Doustnie saponiny działają łagodnie wykrztuśnie i moczopędnie. Działanie opiera się głównie na tradycji, bo badań klinicznych brak.',
     przeciwwskazania:
-      'Nadwrażliwość na gwiazdnicę; uczulenia zdarzają się rzadko. Doustnie w dużych ilościach saponiny mogą wywołać nudności i biegunkę. Ziele z nawożonych pól i ogrodów gromadzi azotany, więc nie podaje się go niemowlętom i małym dzieciom. W ciąży, w okresie karmienia piersią i u dzieci poniżej 12 lat leczniczo doustnie tylko po poradzie lekarza. Łatwo pomylić ją z trującym kurzyśladem polnym, który ma kanciastą łodygę i czerwone kwiaty. Rozległe, sączące lub zakażone zmiany skórne i egzema trwająca tygodniami wymagają lekarza.',
+      'Nadwrażliwość na gwiazdnicę; uczulenia zdarzają się rzadko. Doustnie w dużych ilościach saponiny mogą wywołać nudności i biegunkę. Ziele z nawożonych pól i ogrodów gromadzi azotany, więc nie podaje się go niemowlętom i małym dzieciom. W ciąży, w okresie karmienia piersią i u dzieci poniżej 12 lat leczniczo doustnie tylko po poradzie lekarza. Łatwo pomylić ją z trującym kurzyśladem polnym, który ma kanciastą łodygę i czerwone kwiaty. Rozległe, sączące lub zakażone zmiany skórne i długotrwała egzema wymagają porady lekarza.',
     taxonomy: {
       domena: 'eukarionty',
       krolestwo: 'rośliny',
