@@ -67,7 +67,8 @@ export function CollapsingLayout({
       style={[styles.screen, { backgroundColor: background, paddingBottom: keepClearOfBottomInset ? bottom : 0 }]}
     >
       <CollapsingHeader variant={variant} title={title} scrollA={scrollA} onPress={onBack} />
-      <Animated.ScrollView testID="collapsing-scroll" onScroll={onScroll} scrollEventThrottle={16}>
+      {/* Focusable, so that a keyboard can scroll a page that holds nothing else to focus. */}
+      <Animated.ScrollView testID="collapsing-scroll" onScroll={onScroll} scrollEventThrottle={16} focusable>
         <ParallaxBanner picture={picture} height={bannerHeight} reference={parallaxReference} scrollA={scrollA} />
         <ContentSheet variant={sheet} bottomSpace={sheetBottomSpace} style={sheetStyle}>
           {children}

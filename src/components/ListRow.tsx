@@ -44,7 +44,9 @@ export function ListRow({ icon, ringColor, accessibilityLabel, onPress, testID, 
       style={styles.row}
     >
       <View testID={testID && `${testID}-frame`} style={[styles.frame, { borderColor: ringColor }]}>
-        <Image source={icon} contentFit="cover" style={styles.icon} />
+        {/* The row's name says what the icon shows; an empty label marks the picture as decoration (the
+            browser's alternative text is taken from the label). */}
+        <Image source={icon} contentFit="cover" style={styles.icon} accessibilityLabel="" />
       </View>
       <View style={[styles.texts, textColumnStyle]}>{children}</View>
     </TouchableOpacity>

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
+import { createTextService } from '../i18n/setup';
 import { COLORS, SCALE_30 } from '../theme';
 import { LoadingBadge } from './LoadingBadge';
 
@@ -26,5 +27,16 @@ describe('LoadingBadge', () => {
     });
     const spinner = screen.UNSAFE_getByType(ActivityIndicator);
     expect(spinner.props).toMatchObject({ color: COLORS.G1, size: SCALE_30 });
+  });
+});
+
+describe('the busy badge for screen readers', () => {
+  it.each([
+    ['pl', 'Wczytywanie'],
+    ['en', 'Loading'],
+  ] as const)('in %s names its spinner "%s"', (language, label) => {
+    createTextService(() => language);
+    render(<LoadingBadge />);
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.accessibilityLabel).toBe(label);
   });
 });

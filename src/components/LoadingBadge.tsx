@@ -1,5 +1,6 @@
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '../i18n';
 import { COLORS, SCALE_30 } from '../theme';
 
 /** The badge is drawn at a fixed size, not scaled with the window. */
@@ -12,10 +13,16 @@ const IOS_SPINNER_SIZE = 20;
  * circle, centred in the area it stands in for. Give it the place of the list; it fills that place.
  */
 export function LoadingBadge() {
+  const { t } = useTexts();
   return (
     <View testID="loading-badge-area" style={styles.area}>
       <View testID="loading-badge" style={styles.badge}>
-        <ActivityIndicator color={COLORS.G1} size={SCALE_30} style={Platform.OS === 'ios' && styles.iosSpinner} />
+        <ActivityIndicator
+          accessibilityLabel={t('common.loading')}
+          color={COLORS.G1}
+          size={SCALE_30}
+          style={Platform.OS === 'ios' && styles.iosSpinner}
+        />
       </View>
     </View>
   );

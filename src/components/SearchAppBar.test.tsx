@@ -84,4 +84,14 @@ describe('SearchAppBar', () => {
     fireEvent.press(screen.getByTestId('checklist'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['pl', 'Szukaj', 'Wyczyść'],
+    ['en', 'Search', 'Clear'],
+  ] as const)('names the field’s search and clear buttons in %s, and the clear button empties the text', (language, search, clear) => {
+    const { onChangeText } = drawBar({}, language);
+    expect(screen.getByRole('button', { name: search })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: clear }));
+    expect(onChangeText).toHaveBeenCalledWith('');
+  });
 });

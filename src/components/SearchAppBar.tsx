@@ -1,10 +1,11 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Searchbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTexts } from '../i18n';
-import type { DeviceFacts } from '../platform/device';
+import { deviceFacts, type DeviceFacts } from '../platform/device';
 import { FONTS, SCALE_5, SCALE_10, SCALE_18 } from '../theme';
 
 /** The field keeps one height on every device. */
@@ -60,14 +61,25 @@ export function SearchAppBar({
       {/* The status bar no longer takes a colour of its own, so the bar's colour is painted under it. */}
       <View testID="status-bar-backdrop" style={{ height: top, backgroundColor: barColor }} />
       <Appbar style={[styles.bar, { backgroundColor: barColor }]}>
-        <Appbar.BackAction
-          testID="appbar-back"
-          accessibilityLabel={t('common.back')}
-          color={backColor}
-          onPress={onBack}
-        />
+        {deviceFacts.isWeb ? (
+          // The same leading action and arrow as Paper's back action, drawn without its unnamed image role.
+          <Appbar.Action
+            testID="appbar-back"
+            accessibilityLabel={t('common.back')}
+            icon={BackArrowGlyph}
+            isLeading
+            color={backColor}
+            onPress={onBack}
+          />
+        ) : (
+          <Appbar.BackAction testID="appbar-back" accessibilityLabel={t('common.back')} color={backColor} onPress={onBack} />
+        )}
         <Searchbar
           testID="search-field"
+          icon={SearchGlyph}
+          searchAccessibilityLabel={t('common.search')}
+          clearIcon={ClearGlyph}
+          clearAccessibilityLabel={t('common.clear')}
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}
@@ -80,6 +92,22 @@ export function SearchAppBar({
       </Appbar>
     </View>
   );
+}
+
+/**
+ * Paper's own glyphs take an image role without a name in the browser; these draw the same glyphs
+ * with nothing for a screen reader to announce, inside buttons that carry the name.
+ */
+function SearchGlyph({ size, color }: { size: number; color: string }) {
+  return <MaterialCommunityIcons name="magnify" size={size} color={color} aria-hidden />;
+}
+
+function BackArrowGlyph({ size, color }: { size: number; color: string }) {
+  return <MaterialCommunityIcons name="arrow-left" size={size} color={color} aria-hidden />;
+}
+
+function ClearGlyph({ size, color }: { size: number; color: string }) {
+  return <MaterialCommunityIcons name="close" size={size} color={color} aria-hidden />;
 }
 
 const styles = StyleSheet.create({

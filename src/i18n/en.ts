@@ -75,4 +75,7 @@ export const en: Record<TextKey, string> = {
   'errorPage.text': 'This page could not be shown. Go back to the home screen and try again.',
   'errorPage.button': 'Back to the home screen',
   'common.back': 'Back',
+  'common.search': 'Search',
+  'common.clear': 'Clear',
+  'common.loading': 'Loading',
 };

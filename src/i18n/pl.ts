@@ -73,6 +73,9 @@ export const pl = {
   'errorPage.text': 'Tej strony nie udało się wyświetlić. Wróć do ekranu głównego i spróbuj ponownie.',
   'errorPage.button': 'Wróć do ekranu głównego',
   'common.back': 'Wstecz',
+  'common.search': 'Szukaj',
+  'common.clear': 'Wyczyść',
+  'common.loading': 'Wczytywanie',
 } as const;
 
 export type TextKey = keyof typeof pl;

@@ -105,7 +105,8 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
     <View testID="screen-HomeScreen" style={[styles.screen, { paddingBottom: contentBottomGap(deviceFacts) }]}>
       <StatusBar style="light" />
       <View style={{ height: headerHeight(deviceFacts) }}>
-        <Image source={LOGO} contentFit="cover" style={StyleSheet.absoluteFill} />
+        {/* Pictures are decoration here (an empty label, the browser's alternative text); buttons carry the names. */}
+        <Image source={LOGO} contentFit="cover" style={StyleSheet.absoluteFill} accessibilityLabel="" />
         <View style={styles.bands}>
           <View style={styles.band}>
             <Pressable
@@ -162,7 +163,7 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
                 onPress={() => navigation.navigate('DetailHerbScreen', { itemId: item.id })}
                 style={styles.featuredFrame}
               >
-                <Image source={item.imgIcon} contentFit="cover" style={styles.featuredPicture} />
+                <Image source={item.imgIcon} contentFit="cover" style={styles.featuredPicture} accessibilityLabel="" />
               </Pressable>
               <View style={styles.featuredLabel}>
                 <Text style={styles.featuredName} numberOfLines={1} adjustsFontSizeToFit>
@@ -177,6 +178,7 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
       <View style={styles.intro}>
         <Image
           source={INTRO_PICTURE}
+          accessibilityLabel=""
           contentFit="cover"
           style={[styles.introPicture, { width: introPictureWidth(deviceFacts) }]}
         />
