@@ -62,9 +62,12 @@ async function main() {
     if (report.errors.length === 0) valid.push(herb);
   }
 
+  // Every record ships its own pictures; a missing one is an error (the lenient build of a fresh
+  // install shows the neutral placeholder instead, so the app still starts).
   const placeholders = new Set<string>();
   const picture = (file: string) => {
     if (existsSync(join(IMAGES_DIR, file))) return file;
+    if (!placeholders.has(file)) errors.push({ where: `picture ${file}`, field: 'file', message: 'does not exist' });
     placeholders.add(file);
     return PLACEHOLDER_FILE;
   };

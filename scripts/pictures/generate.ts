@@ -13,7 +13,7 @@ import { cpus } from 'node:os';
 import { join } from 'node:path';
 
 import { APP_PICTURE_NAMES } from './draw/app';
-import { IMAGES_DIR, loadHerbPictures, NOT_SHIPPED } from './herbs';
+import { IMAGES_DIR, loadHerbPictures } from './herbs';
 import { type Job, jobFiles, jobInput, jobKey } from './jobs';
 import { formatManifest, generatorHash, jobHash, parseManifest, sha, staleJobs } from './manifest';
 import { runPool } from './pool';
@@ -67,7 +67,6 @@ async function main() {
   const generator = sha([drawing, ...['render.ts', 'fixtures.ts'].map((f) => readFileSync(join(__dirname, f), 'utf8'))].join('\0'));
   const jobs: Job[] = [];
   for (const herb of herbs) {
-    if (NOT_SHIPPED.has(herb.id)) continue;
     if (options.only && !options.only.has(herb.id)) continue;
     jobs.push({ kind: 'herb', id: herb.id, picture: herb.picture });
   }
@@ -98,8 +97,6 @@ async function main() {
   const perHerb = herbRuns.length ? herbRuns.reduce((sum, r) => sum + r.ms, 0) / herbRuns.length / 1000 : 0;
   const total = folderBytes(IMAGES_DIR);
   for (const problem of problems) console.warn(`skipped ${problem}`);
-  const skipped = herbs.filter((h) => NOT_SHIPPED.has(h.id)).map((h) => h.id);
-  if (skipped.length) console.log(`no pictures of their own for ${skipped.join(', ')} (they show another herb's)`);
   console.log(
     `pictures: drew ${results.length - failed} of ${jobs.length} (${herbRuns.length} herbs) in ${seconds.toFixed(1)} s on ${Math.min(options.jobs, Math.max(1, stale.length))} workers` +
       (herbRuns.length ? `, ${perHerb.toFixed(2)} s per herb in one worker` : '') +

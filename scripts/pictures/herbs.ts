@@ -9,9 +9,6 @@ export const ROOT = resolve(__dirname, '../..');
 export const HERBS_DIR = join(ROOT, 'content/herbs');
 export const IMAGES_DIR = join(ROOT, 'src/assets/images');
 
-/** Numbers with no picture files of their own: their records show another herb's pictures. */
-export const NOT_SHIPPED = new Set([225, 256]);
-
 export interface HerbPicture {
   id: number;
   name: string;
