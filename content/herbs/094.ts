@@ -20,7 +20,7 @@ export default defineHerb({
       rodzaj: 'serenoa',
     },
     wystepowanie:
-      'Palma sabałowa, nazywana też boczniakiem piłkowanym, rośnie dziko na południowym wschodzie Stanów Zjednoczonych, na nizinach nadbrzeżnych od Karoliny Południowej po Luizjanę, a najliczniej na Florydzie. Tworzy rozległe, gęste zarośla w świetlistych lasach sosnowych, na wydmach, piaszczystych zaroślach nadmorskich i wrzosowiskach, dobrze znosi suszę i pożary. Owoce zbiera się niemal wyłącznie ze stanu dzikiego na Florydzie, na podstawie pozwoleń. W Polsce nie występuje i nie zimuje w gruncie.',
+      'Palma sabałowa rośnie dziko na południowym wschodzie Stanów Zjednoczonych, na nizinach nadbrzeżnych od Karoliny Południowej po Luizjanę, a najliczniej na Florydzie. Tworzy rozległe, gęste zarośla w świetlistych lasach sosnowych, na wydmach, piaszczystych zaroślach nadmorskich i wrzosowiskach, dobrze znosi suszę i pożary. Owoce zbiera się niemal wyłącznie ze stanu dzikiego na Florydzie, na podstawie pozwoleń. W Polsce nie występuje i nie zimuje w gruncie.',
     opis:
       'Niska palma krzewiasta o wysokości 1–3 m, której pnie płożą się przy ziemi lub pod nią i rozgałęziają, tworząc kępy. Liście wachlarzowate, średnicy 0,5–1 m, podzielone na 18–24 sztywne odcinki, żółtozielone lub srebrzystoniebieskie, na ogonkach uzbrojonych w drobne, ostre ząbki jak piła, od których pochodzi nazwa. Drobne, kremowobiałe, pachnące kwiaty zebrane są w rozgałęzione wiechy wśród liści. Owocem jest jajowaty, oleisty pestkowiec długości 1,5–2,5 cm, dojrzewający z zielonego przez żółty do niebieskoczarnego.',
     uprawa:

@@ -9,7 +9,7 @@ export default defineHerb({
     dzialanie:
       'Liście zawierają 0,7–2% kofeiny (nazywanej dawniej mateiną), teobrominę i niewiele teofiliny, około 10% kwasów kawoilochinowych, głównie chlorogenowego, flawonoidy (rutyna, kwercetyna), saponiny triterpenowe (matesaponiny) i związki mineralne. Kofeina pobudza ośrodkowy układ nerwowy, zmniejsza uczucie zmęczenia, poprawia czujność i wydolność oraz działa moczopędnie. Kwasy fenolowe działają przeciwutleniająco, a wyciągi nieco zwiększają spalanie tłuszczów i dają uczucie sytości.',
     przeciwwskazania:
-      'Nadwrażliwość na mate. Kofeina szkodzi przy nadciśnieniu, arytmii, bezsenności, stanach lękowych, nadczynności tarczycy i chorobie wrzodowej. Nie zaleca się jej w ciąży, podczas karmienia piersią ani dzieciom. Nie łączyć z dużą ilością kawy i herbaty; niektóre antybiotyki (cyprofloksacyna) nasilają działanie kofeiny, a kofeina zmienia poziom litu. Przy obrzękach z niewydolności serca lub nerek nie służy do przepłukiwania dróg moczowych. Bardzo gorący napar (ponad 65°C) pity latami zwiększa ryzyko raka przełyku.',
+      'Nadwrażliwość na mate. Kofeina szkodzi przy nadciśnieniu, arytmii, bezsenności, stanach lękowych, nadczynności tarczycy i chorobie wrzodowej. Nie zaleca się jej w ciąży, podczas karmienia piersią ani poniżej 18 lat. Nie łączyć z dużą ilością kawy i herbaty; niektóre antybiotyki (cyprofloksacyna) nasilają działanie kofeiny, a kofeina zmienia poziom litu. Przy obrzękach z niewydolności serca lub nerek nie służy do przepłukiwania dróg moczowych. Bardzo gorący napar (ponad 65°C) pity latami zwiększa ryzyko raka przełyku.',
     taxonomy: {
       domena: 'eukarionty',
       krolestwo: 'rośliny',
@@ -35,7 +35,7 @@ export default defineHerb({
     dzialanie:
       'The leaves contain 0.7–2% caffeine (once called mateine), theobromine and a little theophylline, about 10% caffeoylquinic acids, mainly chlorogenic acid, flavonoids (rutin, quercetin), triterpene saponins (matesaponins) and minerals. Caffeine stimulates the central nervous system, lessens the feeling of fatigue, improves alertness and stamina and acts as a diuretic. The phenolic acids are antioxidant, and the extracts slightly increase fat burning and give a feeling of fullness.',
     przeciwwskazania:
-      'Hypersensitivity to mate. Caffeine can do harm with high blood pressure, an irregular heartbeat, insomnia, anxiety, an overactive thyroid and peptic ulcer. It is not advised in pregnancy, while breastfeeding or for children. Avoid much coffee or tea with it; some antibiotics (ciprofloxacin) increase the effect of caffeine, and caffeine alters lithium levels. It is not used to flush the urinary tract with oedema from heart or kidney failure. Very hot mate (over 65°C) drunk for years raises the risk of oesophageal cancer.',
+      'Hypersensitivity to mate. Caffeine can do harm with high blood pressure, an irregular heartbeat, insomnia, anxiety, an overactive thyroid and peptic ulcer. It is not advised in pregnancy, while breastfeeding or under 18. Avoid much coffee or tea with it; some antibiotics (ciprofloxacin) increase the effect of caffeine, and caffeine alters lithium levels. It is not used to flush the urinary tract with oedema from heart or kidney failure. Very hot mate (over 65°C) drunk for years raises the risk of oesophageal cancer.',
     taxonomy: {
       domena: 'eukaryotes',
       krolestwo: 'plants',
