@@ -20,7 +20,7 @@ export default defineHerb({
       rodzaj: 'kmin',
     },
     wystepowanie:
-      'Kmin rzymski pochodzi z południowo-zachodniej i środkowej Azji, prawdopodobnie z Iranu i Turkiestanu, a od tysięcy lat uprawiano go w Egipcie i Mezopotamii. Dziś najwięcej, około trzech czwartych światowych zbiorów, daje Indie, a uprawia się go też w Iranie, Syrii, Turcji, Egipcie, Maroku, Meksyku i Chinach. Jest podstawową przyprawą kuchni indyjskiej, arabskiej, tureckiej i meksykańskiej. W Polsce prawie się go nie uprawia, a w kuchni często myli się go z kminkiem zwyczajnym.',
+      'Kmin rzymski pochodzi z południowo-zachodniej i środkowej Azji, prawdopodobnie z Iranu i Turkiestanu, a od tysięcy lat uprawiano go w Egipcie i Mezopotamii. Dziś najwięcej, około trzech czwartych światowych zbiorów, dają Indie, a uprawia się go też w Iranie, Syrii, Turcji, Egipcie, Maroku, Meksyku i Chinach. Jest podstawową przyprawą kuchni indyjskiej, arabskiej, tureckiej i meksykańskiej. W Polsce prawie się go nie uprawia, a w kuchni często myli się go z kminkiem zwyczajnym.',
     opis:
       'Roślina jednoroczna wysokości 20–50 cm, o smukłej, rozgałęzionej, nagiej łodydze. Liście dwu- lub trzykrotnie pierzastosieczne, o nitkowatych, sinozielonych odcinkach długości 2–5 cm. Drobne baldachy złożone z 3–5 szypuł mają białe lub różowe kwiaty i nitkowate pokrywy. Owocem jest rozłupnia długości 4–6 mm, wydłużona, żeberkowana, szarobrązowa i pokryta krótkimi szczecinkami. Od kminku odróżniają go jaśniejsze, proste, szczecinkowate owoce o ostrym, ciepłym zapachu oraz niższy wzrost.',
     uprawa:

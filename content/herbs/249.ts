@@ -33,7 +33,7 @@ export default defineHerb({
       rodzaj: 'szałwia',
     },
     wystepowanie:
-      'Szałwia trójklapowa pochodzi ze wschodniej części basenu Morza Śródziemnego: rośnie dziko w Grecji, na Krecie i wyspach Morza Egejskiego, w zachodniej i południowej Turcji, na Cyprze, w Syrii, Libanie i Izraelu, a także w Libii, na Sycylii i w południowych Włoszech. Porasta suche, kamieniste zbocza, makię i friganę, zwykle na wapieniu, do wysokości około 1000 m. W Grecji i Turcji zbiera się ją masowo z natury i uprawia. Do Polski trafia jako surowiec importowany, zwany handlowo szałwią grecką.',
+      'Szałwia trójklapowa pochodzi ze wschodniej części basenu Morza Śródziemnego: rośnie dziko w Grecji, na Krecie i wyspach Morza Egejskiego, w zachodniej i południowej Turcji, na Cyprze, w Syrii, Libanie i Izraelu, a także w Libii, na Sycylii i w południowych Włoszech. Porasta suche, kamieniste zbocza, makię i fryganę, zwykle na wapieniu, do wysokości około 1000 m. W Grecji i Turcji zbiera się ją masowo z natury i uprawia. Do Polski trafia jako surowiec importowany, zwany handlowo szałwią grecką.',
     opis:
       'Krzew lub półkrzew o wysokości 60–150 cm, silnie rozgałęziony, o ostrym, kamforowo-eukaliptusowym zapachu. Młode pędy czterokanciaste, gęsto białawo owłosione. Liście naprzeciwległe, szarozielone, miękko filcowate, pomarszczone; główna blaszka jest podłużnie jajowata, długości 3–8 cm, a u nasady wielu liści wyrastają jedna lub dwie pary małych, uszkowatych klapek, od których pochodzi nazwa. Różowe do bladoliliowych kwiaty wargowe tworzą nibyokółki w szczytowych kwiatostanach. Owocem jest rozłupnia z czterech orzeszków.',
     uprawa:
