@@ -5,7 +5,7 @@ const text = (n: number) => 'x'.repeat(n);
 const edition = (over: Partial<HerbEdition> = {}): HerbEdition => ({
   nazwa: 'Rumianek pospolity',
   dzialanie: text(300),
-  przeciwwskazania: text(300),
+  przeciwwskazania: `Nadwrażliwość; hypersensitivity; ciąża; pregnancy; dzieci; children ${text(250)}`,
   taxonomy: { domena: 'a', krolestwo: 'b', gromada: 'c', klasa: 'd', rzad: 'e', rodzina: 'f', rodzaj: 'g' },
   wystepowanie: text(300),
   opis: text(300),
@@ -44,6 +44,8 @@ describe('herb validation', () => {
     ['an id out of sequence', herb({ id: 2 }), 1, 'herb 1, id: is 2, but the file is numbered 1'],
     ['a herb off the roster', herb({ id: 5 }), 5, 'herb 5, id: is not on the roster'],
     ['languages out of step', herb({ en: edition({ opis: text(100) }) }), 1, 'herb 1, opis: the two languages are out of step (300 Polish characters, 100 English)'],
+    ['contraindications silent on pregnancy', herb({ en: edition({ przeciwwskazania: `Hypersensitivity; children ${text(280)}` }) }), 1, 'herb 1, en.przeciwwskazania: does not speak of pregnancy'],
+    ['contraindications silent on hypersensitivity', herb({ pl: edition({ przeciwwskazania: `Ciąża; dzieci ${text(290)}` }) }), 1, 'herb 1, pl.przeciwwskazania: does not speak of hypersensitivity'],
     ['a missing edition', herb({ en: undefined as never }), 1, 'herb 1, en: is missing: the two languages are out of step'],
   ])('reports %s, naming the herb and the field', (_, source, id, message) => {
     expect(errorsOf(source, id)).toContain(message);

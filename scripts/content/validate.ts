@@ -145,7 +145,39 @@ export function validateHerb(
       }
     }
   }
+  if (herb.pl && herb.en) {
+    const safety = safetyProblems(where, herb);
+    errors.push(...safety.errors);
+    warnings.push(...safety.warnings);
+  }
   if (!herb.picture) errors.push({ where, field: 'picture', message: 'is missing' });
+  return { errors, warnings };
+}
+
+/**
+ * What every contraindications text must speak of, in both languages: hypersensitivity and pregnancy
+ * always; children where a limit is known (a warning, since for a few food plants none is).
+ */
+const SAFETY_TOPICS = [
+  { topic: 'hypersensitivity', pl: /nadwrażliw|uczul|alerg/i, en: /hypersensitiv|allerg/i, required: true },
+  { topic: 'pregnancy', pl: /ciąż/i, en: /pregnan/i, required: true },
+  {
+    topic: 'children',
+    pl: /dziec|niemowl|młodzie|pełnoletn|poniżej \d+|\d+ lat/i,
+    en: /child|infant|bab(y|ies)|adolescen|under \d+|under the age|minors/i,
+    required: false,
+  },
+] as const;
+
+function safetyProblems(where: string, herb: HerbSource): Report {
+  const errors: Problem[] = [];
+  const warnings: Problem[] = [];
+  for (const { topic, required, ...patterns } of SAFETY_TOPICS) {
+    for (const lang of ['pl', 'en'] as const) {
+      if (patterns[lang].test(herb[lang].przeciwwskazania ?? '')) continue;
+      (required ? errors : warnings).push({ where, field: `${lang}.przeciwwskazania`, message: `does not speak of ${topic}` });
+    }
+  }
   return { errors, warnings };
 }
 
