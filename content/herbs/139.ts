@@ -18,7 +18,7 @@ export default defineHerb({
     dzialanie:
       'Owoce należą do najbogatszych w polifenole: zawierają antocyjany (głównie 3-galaktozyd i 3-arabinozyd cyjanidyny), procyjanidyny, kwasy chlorogenowy i neochlorogenowy, flawonole (kwercetyna), a także sorbitol, pektyny, witaminę C i sole mineralne. Działają silnie przeciwutleniająco, uszczelniają i wzmacniają naczynia włosowate, a w badaniach klinicznych sok i wyciągi nieznacznie obniżały ciśnienie krwi, stężenie cholesterolu LDL i glukozy. Garbniki nadają cierpki smak i działają ściągająco.',
     przeciwwskazania:
-      'Nadwrażliwość na aronię lub inne rośliny różowate. Z powodu garbników może nasilać zaparcia i zmniejszać wchłanianie żelaza; kwaśny sok może podrażniać żołądek przy chorobie wrzodowej, nieżycie żołądka i zgadze. Może nieznacznie nasilać działanie leków obniżających ciśnienie i cukier we krwi, więc przy nich trzeba kontrolować ciśnienie i glikemię. Przetwory nie zastępują leków zaleconych przy nadciśnieniu, cukrzycy i zaburzeniach lipidowych. W ciąży i w okresie karmienia bezpieczne są ilości spożywcze, nie koncentraty.',
+      'Nadwrażliwość na aronię lub inne rośliny różowate. Z powodu garbników może nasilać zaparcia i zmniejszać wchłanianie żelaza; kwaśny sok może podrażniać żołądek przy chorobie wrzodowej, nieżycie żołądka i zgadze. Może nieznacznie nasilać działanie leków obniżających ciśnienie i cukier we krwi, więc przy nich trzeba kontrolować ciśnienie i glikemię. Przetwory nie zastępują leków na nadciśnienie, cukrzycę i zaburzenia lipidowe. W ciąży, w okresie karmienia i u dzieci bezpieczne są ilości spożywcze, nie koncentraty.',
     taxonomy: {
       domena: 'eukarionty',
       krolestwo: 'rośliny',
@@ -44,7 +44,7 @@ export default defineHerb({
     dzialanie:
       'The fruits are among the richest in polyphenols: they contain anthocyanins (mainly cyanidin 3-galactoside and 3-arabinoside), procyanidins, chlorogenic and neochlorogenic acids, flavonols (quercetin), as well as sorbitol, pectin, vitamin C and minerals. They are strongly antioxidant and seal and strengthen the capillaries, and in clinical studies the juice and extracts slightly lowered blood pressure, LDL cholesterol and blood glucose. The tannins give a sour, dry taste and are astringent.',
     przeciwwskazania:
-      'Hypersensitivity to chokeberry or other plants of the rose family. Because of its tannins it may worsen constipation and lessen the uptake of iron; the sour juice may irritate the stomach in peptic ulcer, gastritis and heartburn. It may slightly add to the effect of medicines lowering blood pressure and blood sugar, so with them both must be checked. The products do not replace medicines prescribed for hypertension, diabetes or lipid disorders. In pregnancy and breastfeeding food amounts are safe, concentrates are not.',
+      'Hypersensitivity to chokeberry or other plants of the rose family. Because of its tannins it may worsen constipation and lessen the uptake of iron; the sour juice may irritate the stomach in peptic ulcer, gastritis and heartburn. It may slightly add to the effect of medicines lowering blood pressure and blood sugar, so with them both must be checked. The products do not replace medicines for hypertension, diabetes or lipid disorders. In pregnancy, breastfeeding and in children food amounts are safe, concentrates are not.',
     taxonomy: {
       domena: 'eukaryotes',
       krolestwo: 'plants',
