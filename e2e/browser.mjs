@@ -28,6 +28,13 @@ export async function openApp(locale = 'en-US') {
   const context = await browser.newContext({ viewport: PHONE, locale, deviceScaleFactor: 2, hasTouch: false });
   const page = await context.newPage();
   const problems = [];
+  watchPage(page, problems);
+  await page.goto(BASE_URL);
+  return { browser, page, problems, close: () => browser.close() };
+}
+
+/** Collects the page's console errors and warnings, uncaught errors and requests that leave the app's origin. */
+export function watchPage(page, problems) {
   page.on('console', (message) => {
     if (message.type() === 'error' || message.type() === 'warning') problems.push(`${message.type()}: ${message.text()}`);
   });
@@ -37,8 +44,6 @@ export async function openApp(locale = 'en-US') {
       problems.push(`foreign request: ${request.url()}`);
     }
   });
-  await page.goto(BASE_URL);
-  return { browser, page, problems, close: () => browser.close() };
 }
 
 export async function screenshot(page, name) {

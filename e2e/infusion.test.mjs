@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
-import { BASE_URL, openApp, PHONE, screenshot } from './browser.mjs';
+import { BASE_URL, openApp, PHONE, screenshot, watchPage } from './browser.mjs';
 
 /** The shipped recipes of one content language, read from the compiled catalogue. */
 function recipes(language) {
@@ -199,8 +199,7 @@ test('at one device pixel per unit the longest recipe makes its sheet grow past 
   const app = await openApp('pl-PL');
   const context = await app.browser.newContext({ viewport: screen, locale: 'pl-PL', deviceScaleFactor: 1 });
   const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  watchPage(page, app.problems);
   try {
     await page.goto(BASE_URL);
     await openRecipeByName(page, longestTexts);
@@ -212,7 +211,7 @@ test('at one device pixel per unit the longest recipe makes its sheet grow past 
     await scrollRecipe(page, 100_000);
     assert.ok((await measureRecipe(page)).lastTextInView, 'scrolled to its end, the last text is in view');
     await screenshot(page, 'infusion-recipe-1x-end-pl-PL');
-    assert.deepEqual(errors, []);
+    assert.deepEqual(app.problems, []);
   } finally {
     await context.close();
     await app.close();
