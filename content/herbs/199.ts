@@ -39,7 +39,7 @@ export default defineHerb({
   en: {
     nazwa: 'Tarragon',
     dzialanie:
-      'The herb contains 0.3–1% essential oil, in which French tarragon is dominated by estragole (methyl chavicol), beside methyleugenol, ocimene and sabinene, as well as coumarins (herniarin, scoparone, capillarin), flavonoids, polyacetylenes, bitter substances and tannins. It stimulates appetite and the secretion of gastric juice and bile, relieves wind and cramps, is mildly diuretic and also antimicrobial. It gives food an anise-like aroma and helps the digestion of fatty dishes.',
+      'The herb contains 0.3–1% essential oil, which in French tarragon consists mainly of estragole (methyl chavicol), beside methyleugenol, ocimene and sabinene, as well as coumarins (herniarin, scoparone, capillarin), flavonoids, polyacetylenes, bitter substances and tannins. It stimulates appetite and the secretion of gastric juice and bile, relieves wind and cramps, is mildly diuretic and also antimicrobial. It gives food an anise-like aroma and helps the digestion of fatty dishes.',
     przeciwwskazania:
       'Hypersensitivity to tarragon or other plants of the daisy family (such as mugwort, chamomile, yarrow). Estragole in large, long-taken doses has proved carcinogenic in animals, so do not use it as a remedy in pregnancy, breastfeeding or in children under 12, and do not take the oil by mouth; seasoning food with it is safe. With gallstones or a stomach ulcer use it only after consulting a doctor. Digestive complaints lasting more than 2 weeks need a doctor. Use it as a remedy for up to 2 weeks.',
     taxonomy: {

@@ -54,7 +54,7 @@ export default defineHerb({
     pozyskiwanie:
       'The drug is the dried calyces and epicalyces (Hibisci sabdariffae flos), sold as hibiscus flower. They are gathered 2–3 weeks after flowering, when they are fleshy and deep red, and separated by hand from the unripe capsules. They are dried in the sun or in a dryer at 40–50°C. The pharmacopoeia requires at least 13.5% acids calculated as citric acid. They are stored in airtight containers in a dry, dark place, since light fades their colour.',
     zastosowanie:
-      'An infusion of 1.5–2 teaspoons of calyces in a cup of boiling water, steeped for 5–10 minutes, is drunk hot or cold 2–3 times a day. It refreshes and stimulates the appetite, is mildly laxative with a tendency to constipation and slightly diuretic. In studies drinking it for several weeks slightly lowered blood pressure and cholesterol, so it is used as a support in mild hypertension, but it does not replace medicines. As a warming drink it is given for colds. It lends colour and a sour taste to fruit tea blends.',
+      'An infusion of 1.5–2 teaspoons of calyces in a cup of boiling water, steeped for 5–10 minutes, is drunk hot or cold 2–3 times a day. It refreshes and stimulates the appetite, is mildly laxative for those prone to constipation and slightly diuretic. In studies drinking it for several weeks slightly lowered blood pressure and cholesterol, so it is used as a support in mild hypertension, but it does not replace medicines. As a warming drink it is given for colds. It lends colour and a sour taste to fruit tea blends.',
   },
   picture: {
     habit: 'herb',

@@ -33,7 +33,7 @@ export default defineHerb({
   en: {
     nazwa: 'Saffron crocus',
     dzialanie:
-      'The stigmas contain crocin, the esters of crocetin with gentiobiose that give them their colour, the bitter picrocrocin and safranal, formed from it during drying and responsible for the scent, as well as crocetin, carotenoids and flavonoids (kaempferol). Crocin and safranal have antidepressant and anti-anxiety effects through serotonin signalling, and protect nerve cells as antioxidants. The bitterness stimulates the appetite and digestion. In large doses saffron strongly stimulates contractions of the womb.',
+      'The stigmas contain crocin (an ester of crocetin with gentiobiose), which gives them their colour, the bitter picrocrocin and safranal, formed from it during drying and responsible for the scent, as well as crocetin, carotenoids and flavonoids (kaempferol). Crocin and safranal have antidepressant and anti-anxiety effects through serotonin signalling, and protect nerve cells as antioxidants. The bitterness stimulates the appetite and digestion. In large doses saffron strongly stimulates contractions of the womb.',
     przeciwwskazania:
       'Hypersensitivity to saffron or other plants of the iris family. A pinch in food is safe, but medicinal doses must not be used in pregnancy: large doses stimulate the womb and may cause miscarriage. No medicinal use while breastfeeding or under 18. The medicinal dose is about 30 mg a day; above 1.5 g poisoning threatens, and 5 g causes vomiting, bleeding and dizziness. Depression needs a doctor\'s diagnosis; do not combine it with antidepressants unless a doctor agrees; take care in bipolar disorder and with anticoagulants.',
     taxonomy: {
