@@ -2,7 +2,7 @@ import { defineHerb } from '../schema';
 
 export default defineHerb({
   id: 86,
-  nazwaSystematyczna: 'Aspalathus linearis R.Dahlgren',
+  nazwaSystematyczna: 'Aspalathus linearis (Burm.f.) R.Dahlgren',
   ailments: ['indigestion', 'stomach-cramps', 'colic', 'eczema', 'itching', 'skin-inflammation'],
   pl: {
     nazwa: 'Aspalat prosty',

@@ -2,7 +2,7 @@ import { defineHerb } from '../schema';
 
 export default defineHerb({
   id: 93,
-  nazwaSystematyczna: 'Eleutherococcus senticosus Maxim.',
+  nazwaSystematyczna: 'Eleutherococcus senticosus (Rupr. & Maxim.) Maxim.',
   ailments: [
     'exhaustion',
     'weakness',

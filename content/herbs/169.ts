@@ -2,7 +2,7 @@ import { defineHerb } from '../schema';
 
 export default defineHerb({
   id: 169,
-  nazwaSystematyczna: 'Chamaenerion angustifolium Scop.',
+  nazwaSystematyczna: 'Chamaenerion angustifolium (L.) Scop.',
   ailments: [
     'prostate-enlargement',
     'frequent-urination',
