@@ -20,7 +20,7 @@ export default defineHerb({
     dzialanie:
       'Liście zawierają glukozynolany (synigryna, glukobrassycyna, glukorafanina), z których przy krojeniu i żuciu powstają izotiocyjaniany i indole, a także S-metylometioninę, zwaną witaminą U, witaminy C i K, kwas foliowy, flawonoidy i błonnik. Sok ze świeżych liści osłania błonę śluzową żołądka i uważa się, że wspomaga jej gojenie. Liście przyłożone do skóry działają przeciwzapalnie i zmniejszają obrzęk, a kapusta kiszona dostarcza bakterii kwasu mlekowego i pobudza pracę jelit.',
     przeciwwskazania:
-      'Nadwrażliwość na kapustę lub inne kapustowate (rzadka). Jako pokarm jest bezpieczna także w ciąży i podczas karmienia. Surowa kapusta i sok wzdymają. Duże ilości glukozynolanów utrudniają wykorzystanie jodu: przy niedoczynności tarczycy kuracja sokiem tylko po poradzie lekarza. Witamina K osłabia działanie warfaryny i acenokumarolu, więc ilość kapusty w diecie powinna być stała. Kiszona kapusta jest słona, co ma znaczenie przy nadciśnieniu. Sok nie zastępuje leczenia wrzodów; zapalenie piersi z gorączką wymaga lekarza.',
+      'Nadwrażliwość na kapustę lub inne kapustowate (rzadka). Jako pokarm jest bezpieczna w ciąży, podczas karmienia i u dzieci; kuracji sokiem nie stosuje się poniżej 12 lat. Surowa kapusta i sok wzdymają. Nadmiar glukozynolanów upośledza wykorzystanie jodu: przy niedoczynności tarczycy sok tylko za radą lekarza. Witamina K osłabia warfarynę i acenokumarol, więc jada się stałe ilości kapusty. Kiszona kapusta jest słona, co ważne przy nadciśnieniu. Sok nie zastępuje leczenia wrzodów; zapalenie piersi z gorączką wymaga lekarza.',
     taxonomy: {
       domena: 'eukarionty',
       krolestwo: 'rośliny',
@@ -46,7 +46,7 @@ export default defineHerb({
     dzialanie:
       'The leaves contain glucosinolates (sinigrin, glucobrassicin, glucoraphanin), which release isothiocyanates and indoles when cut and chewed, as well as S-methylmethionine, known as vitamin U, vitamins C and K, folic acid, flavonoids and fibre. The juice of fresh leaves coats the stomach lining and is held to help it heal. Leaves laid on the skin are anti-inflammatory and reduce swelling, and sauerkraut provides lactic acid bacteria and stimulates the bowel.',
     przeciwwskazania:
-      'Hypersensitivity to cabbage or other plants of the cabbage family (rare). As a food it is safe also in pregnancy and breastfeeding. Raw cabbage and its juice cause bloating. Large amounts of glucosinolates hinder the use of iodine: with an underactive thyroid take a juice cure only on a doctor\'s advice. Vitamin K weakens warfarin and acenocoumarol, so keep the amount of cabbage eaten steady. Sauerkraut is salty, which matters in hypertension. The juice does not replace ulcer treatment; mastitis with fever needs a doctor.',
+      'Hypersensitivity to cabbage or its relatives (rare). As a food it is safe in pregnancy, breastfeeding and for children; juice cures are not for those under 12. Raw cabbage and its juice cause bloating. Excess glucosinolates hinder the use of iodine: with an underactive thyroid take the juice only on a doctor\'s advice. Vitamin K weakens warfarin and acenocoumarol, so keep the amount eaten steady. Sauerkraut is salty, which matters in hypertension. The juice does not replace ulcer treatment; mastitis with fever needs a doctor.',
     taxonomy: {
       domena: 'eukaryotes',
       krolestwo: 'plants',

@@ -9,7 +9,7 @@ export default defineHerb({
     dzialanie:
       'Mięsiste kielichy zawierają 15–30% kwasów organicznych (kwas hibiskusowy, czyli lakton kwasu hydroksycytrynowego, a także cytrynowy, jabłkowy i winowy), antocyjany (sambubiozydy delfinidyny i cyjanidyny), śluzy, pektyny, flawonoidy i kwasy fenolowe. Napar orzeźwia, pobudza apetyt, działa słabo przeczyszczająco i moczopędnie, a antocyjany działają przeciwutleniająco i hamują enzym konwertujący angiotensynę, dzięki czemu w badaniach lekko obniżał ciśnienie krwi i poziom cholesterolu.',
     przeciwwskazania:
-      'Nadwrażliwość na ketmię lub inne ślazowate. W ciąży i w okresie karmienia piersią lepiej jej unikać, bo w badaniach na zwierzętach duże dawki zaburzały przebieg ciąży i rozwój potomstwa. Może nasilać działanie leków obniżających ciśnienie i cukier; przy niskim ciśnieniu pić ją ostrożnie. Zmienia wchłanianie lub wydalanie niektórych leków (chlorochina, paracetamol, diklofenak, hydrochlorotiazyd). Kwaśny napar nasila zgagę i dolegliwości przy chorobie wrzodowej i niszczy szkliwo zębów. Nadciśnienie wymaga leczenia u lekarza.',
+      'Nadwrażliwość na ketmię lub inne ślazowate. W ciąży i podczas karmienia lepiej jej unikać, bo u zwierząt duże dawki zaburzały ciążę i rozwój potomstwa; dzieciom poniżej 12 lat podaje się tylko napój, nie dawki lecznicze. Może nasilać działanie leków obniżających ciśnienie i cukier; przy niskim ciśnieniu pić ostrożnie. Zmienia wchłanianie lub wydalanie niektórych leków (chlorochina, paracetamol, diklofenak, hydrochlorotiazyd). Kwaśny napar nasila zgagę i dolegliwości wrzodowe, niszczy szkliwo. Nadciśnienie leczy lekarz.',
     taxonomy: {
       domena: 'eukarionty',
       krolestwo: 'rośliny',
@@ -35,7 +35,7 @@ export default defineHerb({
     dzialanie:
       'The fleshy calyces contain 15–30% organic acids (hibiscus acid, the lactone of hydroxycitric acid, as well as citric, malic and tartaric acid), anthocyanins (delphinidin and cyanidin sambubiosides), mucilage, pectin, flavonoids and phenolic acids. The infusion is refreshing, stimulates the appetite and is mildly laxative and diuretic, and the anthocyanins are antioxidant and inhibit angiotensin-converting enzyme, so in studies it slightly lowered blood pressure and cholesterol.',
     przeciwwskazania:
-      'Hypersensitivity to roselle or other plants of the mallow family. Best avoided in pregnancy and breastfeeding: in animal studies large doses disturbed pregnancy and the growth of the young. It may add to drugs that lower blood pressure and blood sugar; with low blood pressure drink it with care. It changes the absorption or excretion of some drugs (chloroquine, paracetamol, diclofenac, hydrochlorothiazide). The sour infusion worsens heartburn and ulcer complaints and harms tooth enamel. Hypertension needs a doctor.',
+      'Hypersensitivity to roselle or other mallows. Best avoided in pregnancy and breastfeeding, as in animals large doses harmed pregnancy and the young; children under 12 may have it as a drink, not in medicinal doses. It may add to drugs lowering blood pressure and sugar; with low blood pressure drink it with care. It changes the uptake or excretion of some drugs (chloroquine, paracetamol, diclofenac, hydrochlorothiazide). The sour infusion worsens heartburn and ulcer complaints and harms enamel. Hypertension needs a doctor.',
     taxonomy: {
       domena: 'eukaryotes',
       krolestwo: 'plants',

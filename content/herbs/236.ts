@@ -9,7 +9,7 @@ export default defineHerb({
     dzialanie:
       'Owoce zawierają 5–8% polisacharydów (glikokoniugaty zwane polisacharydami kolcowoju), karotenoidy, zwłaszcza dipalmitynian zeaksantyny i beta-karoten, betainę, flawonoidy (rutyna, kwercetyna), kwasy fenolowe, pochodną kwasu askorbinowego, witaminę C, cukry i sole mineralne. Działają przeciwutleniająco, a w badaniach wzmacniały odpowiedź odpornościową i lekko obniżały poziom cukru i tłuszczów we krwi. Zeaksantyna gromadzi się w plamce żółtej siatkówki i chroni ją przed uszkodzeniem przez światło.',
     przeciwwskazania:
-      'Nadwrażliwość na kolcowój lub inne psiankowate (pomidor, papryka); zdarzały się ciężkie reakcje alergiczne. Nasila działanie warfaryny, grożąc krwawieniami, dlatego z lekami przeciwzakrzepowymi tylko za zgodą lekarza. Może nasilać działanie leków przeciwcukrzycowych i obniżających ciśnienie. W ciąży i podczas karmienia piersią nie stosuje się dawek leczniczych ani wyciągów, bo betaina pobudzała macicę zwierząt. Duże ilości rozluźniają stolec. Owoce kupuje się badane na pestycydy. Nie mylić z trującą psianką słodkogórz.',
+      'Nadwrażliwość na kolcowój lub inne psiankowate (pomidor, papryka); zdarzały się ciężkie reakcje alergiczne. Nasila działanie warfaryny, grożąc krwawieniami: z lekami przeciwzakrzepowymi tylko za zgodą lekarza. Może nasilać działanie leków przeciwcukrzycowych i obniżających ciśnienie. W ciąży, podczas karmienia i u dzieci poniżej 12 lat nie stosuje się dawek leczniczych ani wyciągów; betaina pobudzała macicę zwierząt. Duże ilości rozluźniają stolec. Owoce kupuje się badane na pestycydy. Nie mylić z trującą psianką słodkogórz.',
     taxonomy: {
       domena: 'eukarionty',
       krolestwo: 'rośliny',
@@ -35,7 +35,7 @@ export default defineHerb({
     dzialanie:
       'The fruits contain 5–8% polysaccharides (glycoconjugates known as Lycium barbarum polysaccharides), carotenoids, above all zeaxanthin dipalmitate and beta-carotene, betaine, flavonoids (rutin, quercetin), phenolic acids, an ascorbic acid derivative, vitamin C, sugars and minerals. They are antioxidant, and in studies they strengthened the immune response and slightly lowered blood sugar and blood fats. Zeaxanthin builds up in the macula of the retina and protects it from damage by light.',
     przeciwwskazania:
-      'Hypersensitivity to goji or other nightshades (tomato, pepper); severe allergic reactions have occurred. It increases the effect of warfarin and risks bleeding, so with anticoagulants it is used only with a doctor\'s consent. It may add to antidiabetic and blood-pressure-lowering drugs. In pregnancy and breastfeeding medicinal doses and extracts are not used, as betaine stimulated the womb of animals. Large amounts loosen the stool. Buy fruit tested for pesticides. Do not confuse it with poisonous bittersweet nightshade.',
+      'Hypersensitivity to goji or other nightshades (tomato, pepper); severe allergic reactions have occurred. It increases the effect of warfarin and risks bleeding: with anticoagulants use it only with a doctor\'s consent. It may add to antidiabetic and blood-pressure-lowering drugs. Medicinal doses and extracts are not used in pregnancy, breastfeeding or under 12; betaine stimulated the womb of animals. Large amounts loosen the stool. Buy fruit tested for pesticides. Do not confuse it with poisonous bittersweet nightshade.',
     taxonomy: {
       domena: 'eukaryotes',
       krolestwo: 'plants',
