@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
-import { openApp, screenshot } from './browser.mjs';
+import { openApp, PHONE, screenshot } from './browser.mjs';
 
 const POLISH = new Intl.Collator('pl');
 /** The warm-up is 2000 ms and the sheet's badge 1000 ms; both get room to spare. */
@@ -125,6 +125,13 @@ for (const locale of ['pl-PL', 'en-US']) {
       );
       assert.ok(shown.every((row) => !row.on), 'nothing is ticked at first');
       await screenshot(page, `sick-sheet-${locale}`);
+
+      // Only its buttons close the sheet: not the Escape key, not a click on the dimmed page below it.
+      const panel = await page.getByTestId('checklist-sheet').boundingBox();
+      await page.keyboard.press('Escape');
+      await page.mouse.click(PHONE.width / 2, (panel.y + panel.height + PHONE.height) / 2);
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByTestId('checklist-sheet').count(), 1, 'the sheet stays open');
 
       const pair = pickPair(ordered, shown.slice(0, SWITCHES_IN_VIEW).map((row) => row.name));
       for (const ailment of pair) await page.getByRole('switch', { name: ailment, exact: true }).click();

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useCallback, useState, type ProfilerOnRenderCallback } from 'react';
+import { Modal, TouchableWithoutFeedback } from 'react-native';
 import { ThemeProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -135,6 +136,17 @@ describe('ChecklistSheet', () => {
     expect(callbacks.onClose).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('sheet-close'));
     expect(callbacks.onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays open on a tap beside the panel and on the Back key', async () => {
+    renderSheet(['kaszel']);
+    fireEvent.press(screen.UNSAFE_getByType(TouchableWithoutFeedback));
+    // Android's Back key reaches an open modal as its request to close.
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    await waitOutSlide();
+    expect(screen.getByTestId('checklist-sheet')).toBeOnTheScreen();
+    expect(callbacks.onClose).not.toHaveBeenCalled();
+    expect(callbacks.onClearAll).not.toHaveBeenCalled();
   });
 
   it('starts a full second again at every opening and cancels its timer when closed early', async () => {
