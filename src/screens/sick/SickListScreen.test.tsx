@@ -13,6 +13,8 @@ import { en } from '../../i18n/en';
 import { pl } from '../../i18n/pl';
 import { createTextService } from '../../i18n/setup';
 import { deviceFacts } from '../../platform/device';
+import { setNavigationBarColor } from '../../platform/navigationBar';
+import { COLORS } from '../../theme';
 import { SHEET_SPINNER_MS } from './ChecklistSheet';
 import { SickListScreen } from './SickListScreen';
 
@@ -259,8 +261,10 @@ describe('SickListScreen', () => {
 
     fireEvent.press(screen.getByRole('button', { name }));
     expect(routes()?.at(-1)).toEqual({ name: 'SickDetailScreen', params: { itemId } });
+    jest.mocked(setNavigationBarColor).mockClear();
     act(() => ref.goBack());
     expect(routes()?.at(-1)?.name).toBe('SickListScreen');
+    expect(setNavigationBarColor).toHaveBeenLastCalledWith(COLORS.ORANGE_LIGHT);
     expect(screen.getByTestId('search-field').props.value).toBe('i');
     expect(screen.getByTestId('summary-ailments')).toHaveTextContent('siniaki, trądzik, wzdęcia', { exact: true });
     expect(screen.getByTestId('summary-count')).toHaveTextContent('3', { exact: true });
