@@ -10,7 +10,6 @@ export const batch4 = {
   'earwax': { pl: 'czop woskowinowy', en: 'earwax build-up' },
   // The symptom black cohosh and sage are chiefly taken for; 'menopause' names the whole stage and
   // 'sweating' the sweat without the flush.
-  'hot-flushes': { pl: 'uderzenia gorąca', en: 'hot flushes' },
   // The complaint men with an enlarged prostate describe first, beside 'frequent-urination'; saw
   // palmetto and nettle root are taken for it.
   'weak-urine-stream': { pl: 'słaby strumień moczu', en: 'weak urine stream' },

@@ -18,7 +18,7 @@ export default defineHerb({
     'catarrh',
     'skin-inflammation',
     'wounds',
-    'eye-inflammation',
+    'conjunctivitis',
     'haemorrhoids',
     'menstrual-pain',
   ],

@@ -7,7 +7,6 @@ export default defineHerb({
     'low-mood',
     'exhaustion',
     'nervousness',
-    'anxiety',
     'indigestion',
     'bile-flow',
     'wounds',

@@ -7,7 +7,6 @@ export default defineHerb({
     'mouth-inflammation',
     'gum-inflammation',
     'sore-throat',
-    'pharyngitis',
     'hoarseness',
     'bad-breath',
     'sweating',

@@ -6,12 +6,10 @@ export default defineHerb({
   ailments: [
     'nervousness',
     'stress',
-    'anxiety',
     'insomnia',
     'palpitations',
     'indigestion',
     'bloating',
-    'flatulence',
     'stomach-cramps',
     'nausea',
     'menstrual-pain',

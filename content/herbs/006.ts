@@ -6,7 +6,6 @@ export default defineHerb({
   ailments: [
     'insomnia',
     'nervousness',
-    'anxiety',
     'stress',
     'palpitations',
     'stomach-cramps',

@@ -7,7 +7,6 @@ export default defineHerb({
     'loss-of-appetite',
     'indigestion',
     'bloating',
-    'flatulence',
     'bile-flow',
     'liver-ailments',
     'constipation',

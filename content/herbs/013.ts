@@ -16,7 +16,6 @@ export default defineHerb({
     'bad-breath',
     'indigestion',
     'bloating',
-    'flatulence',
   ],
   pl: {
     nazwa: 'Tymianek pospolity',

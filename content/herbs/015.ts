@@ -7,7 +7,6 @@ export default defineHerb({
     'dry-cough',
     'cough',
     'sore-throat',
-    'pharyngitis',
     'hoarseness',
     'mouth-inflammation',
     'catarrh',

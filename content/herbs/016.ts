@@ -9,7 +9,6 @@ export default defineHerb({
     'catarrh',
     'bronchitis',
     'sore-throat',
-    'pharyngitis',
     'hoarseness',
     'mouth-inflammation',
     'wounds',

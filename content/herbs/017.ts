@@ -5,7 +5,6 @@ export default defineHerb({
   nazwaSystematyczna: 'Foeniculum vulgare Mill.',
   ailments: [
     'bloating',
-    'flatulence',
     'indigestion',
     'intestinal-cramps',
     'stomach-cramps',

@@ -7,7 +7,6 @@ export default defineHerb({
     'palpitations',
     'heart-weakness',
     'nervousness',
-    'anxiety',
     'stress',
     'insomnia',
     'high-blood-pressure',

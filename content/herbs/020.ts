@@ -3,7 +3,13 @@ import { defineHerb } from '../schema';
 export default defineHerb({
   id: 20,
   nazwaSystematyczna: 'Humulus lupulus L.',
-  ailments: ['insomnia', 'nervousness', 'anxiety', 'stress', 'loss-of-appetite', 'indigestion'],
+  ailments: [
+    'insomnia',
+    'nervousness',
+    'stress',
+    'loss-of-appetite',
+    'indigestion',
+  ],
   pl: {
     nazwa: 'Chmiel zwyczajny',
     dzialanie:

@@ -5,7 +5,6 @@ export default defineHerb({
   nazwaSystematyczna: 'Carum carvi L.',
   ailments: [
     'bloating',
-    'flatulence',
     'indigestion',
     'stomach-cramps',
     'intestinal-cramps',

@@ -5,7 +5,6 @@ export default defineHerb({
   nazwaSystematyczna: 'Pimpinella anisum L.',
   ailments: [
     'bloating',
-    'flatulence',
     'indigestion',
     'intestinal-cramps',
     'colic',

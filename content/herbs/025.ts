@@ -5,7 +5,6 @@ export default defineHerb({
   nazwaSystematyczna: 'Lavandula angustifolia Mill.',
   ailments: [
     'nervousness',
-    'anxiety',
     'stress',
     'insomnia',
     'exhaustion',

@@ -8,7 +8,6 @@ export default defineHerb({
     'mouth-inflammation',
     'gum-inflammation',
     'sore-throat',
-    'pharyngitis',
     'haemorrhoids',
     'itching',
     'skin-inflammation',

@@ -6,7 +6,6 @@ export default defineHerb({
   ailments: [
     'indigestion',
     'bloating',
-    'flatulence',
     'loss-of-appetite',
     'fluid-retention',
     'urinary-infection',

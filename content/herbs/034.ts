@@ -8,7 +8,6 @@ export default defineHerb({
     'cough',
     'sore-throat',
     'hoarseness',
-    'pharyngitis',
     'mouth-inflammation',
     'gum-inflammation',
     'gastritis',

@@ -14,7 +14,6 @@ export default defineHerb({
     'loss-of-appetite',
     'indigestion',
     'bloating',
-    'flatulence',
     'stomach-cramps',
     'rheumatism',
   ],

@@ -6,7 +6,6 @@ export default defineHerb({
   ailments: [
     'indigestion',
     'bloating',
-    'flatulence',
     'stomach-cramps',
     'loss-of-appetite',
     'bile-flow',

@@ -3,7 +3,15 @@ import { defineHerb } from '../schema';
 export default defineHerb({
   id: 40,
   nazwaSystematyczna: 'Leonurus cardiaca L.',
-  ailments: ['palpitations', 'nervousness', 'anxiety', 'stress', 'insomnia', 'high-blood-pressure', 'menopause', 'thyroid'],
+  ailments: [
+    'palpitations',
+    'nervousness',
+    'stress',
+    'insomnia',
+    'high-blood-pressure',
+    'menopause',
+    'overactive-thyroid',
+  ],
   pl: {
     nazwa: 'Serdecznik pospolity',
     dzialanie:

@@ -3,7 +3,14 @@ import { defineHerb } from '../schema';
 export default defineHerb({
   id: 41,
   nazwaSystematyczna: 'Artemisia absinthium L.',
-  ailments: ['loss-of-appetite', 'indigestion', 'bloating', 'flatulence', 'bile-flow', 'convalescence', 'intestinal-worms'],
+  ailments: [
+    'loss-of-appetite',
+    'indigestion',
+    'bloating',
+    'bile-flow',
+    'convalescence',
+    'intestinal-worms',
+  ],
   pl: {
     nazwa: 'Bylica piołun',
     dzialanie:

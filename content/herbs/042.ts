@@ -3,7 +3,13 @@ import { defineHerb } from '../schema';
 export default defineHerb({
   id: 42,
   nazwaSystematyczna: 'Gentiana lutea L.',
-  ailments: ['loss-of-appetite', 'indigestion', 'bloating', 'flatulence', 'bile-flow', 'convalescence'],
+  ailments: [
+    'loss-of-appetite',
+    'indigestion',
+    'bloating',
+    'bile-flow',
+    'convalescence',
+  ],
   pl: {
     nazwa: 'Goryczka żółta',
     dzialanie:

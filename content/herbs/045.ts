@@ -3,7 +3,12 @@ import { defineHerb } from '../schema';
 export default defineHerb({
   id: 45,
   nazwaSystematyczna: 'Silybum marianum (L.) Gaertn.',
-  ailments: ['liver-ailments', 'indigestion', 'bloating', 'flatulence', 'bile-flow'],
+  ailments: [
+    'liver-ailments',
+    'indigestion',
+    'bloating',
+    'bile-flow',
+  ],
   pl: {
     nazwa: 'Ostropest plamisty',
     dzialanie:

@@ -3,7 +3,14 @@ import { defineHerb } from '../schema';
 export default defineHerb({
   id: 48,
   nazwaSystematyczna: 'Potentilla erecta (L.) Raeusch.',
-  ailments: ['diarrhoea', 'mouth-inflammation', 'gum-inflammation', 'sore-throat', 'pharyngitis', 'haemorrhoids', 'wounds'],
+  ailments: [
+    'diarrhoea',
+    'mouth-inflammation',
+    'gum-inflammation',
+    'sore-throat',
+    'haemorrhoids',
+    'wounds',
+  ],
   pl: {
     nazwa: 'Pięciornik kurze ziele',
     dzialanie:

@@ -8,7 +8,6 @@ export default defineHerb({
     'cough',
     'sore-throat',
     'hoarseness',
-    'pharyngitis',
     'mouth-inflammation',
     'loss-of-appetite',
     'convalescence',

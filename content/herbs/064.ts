@@ -11,7 +11,6 @@ export default defineHerb({
     'loss-of-appetite',
     'indigestion',
     'bloating',
-    'flatulence',
     'bile-flow',
   ],
   pl: {

@@ -9,7 +9,6 @@ export default defineHerb({
     'kidney-stones',
     'indigestion',
     'bloating',
-    'flatulence',
     'loss-of-appetite',
     'cough',
     'menstrual-pain',

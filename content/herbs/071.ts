@@ -9,7 +9,6 @@ export default defineHerb({
     'vomiting',
     'indigestion',
     'bloating',
-    'flatulence',
     'loss-of-appetite',
     'cold',
     'flu',

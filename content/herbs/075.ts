@@ -6,7 +6,6 @@ export default defineHerb({
   ailments: [
     'indigestion',
     'bloating',
-    'flatulence',
     'bile-flow',
     'loss-of-appetite',
     'joint-pain',

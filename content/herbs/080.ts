@@ -5,7 +5,6 @@ export default defineHerb({
   nazwaSystematyczna: 'Cinnamomum verum J.Presl',
   ailments: [
     'bloating',
-    'flatulence',
     'indigestion',
     'intestinal-cramps',
     'loss-of-appetite',

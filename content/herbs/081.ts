@@ -11,7 +11,6 @@ export default defineHerb({
     'bad-breath',
     'indigestion',
     'bloating',
-    'flatulence',
     'nausea',
   ],
   pl: {

@@ -12,7 +12,6 @@ export default defineHerb({
     'loss-of-appetite',
     'indigestion',
     'bloating',
-    'flatulence',
   ],
   pl: {
     nazwa: 'Hakorośl rozesłana',

@@ -3,7 +3,12 @@ import { defineHerb } from '../schema';
 export default defineHerb({
   id: 87,
   nazwaSystematyczna: 'Passiflora incarnata L.',
-  ailments: ['nervousness', 'anxiety', 'stress', 'insomnia', 'palpitations'],
+  ailments: [
+    'nervousness',
+    'stress',
+    'insomnia',
+    'palpitations',
+  ],
   pl: {
     nazwa: 'Męczennica cielista',
     dzialanie:

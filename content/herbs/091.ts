@@ -3,7 +3,12 @@ import { defineHerb } from '../schema';
 export default defineHerb({
   id: 91,
   nazwaSystematyczna: 'Actaea racemosa L.',
-  ailments: ['menopause', 'hot-flushes', 'sweating', 'nervousness', 'insomnia'],
+  ailments: [
+    'menopause',
+    'sweating',
+    'nervousness',
+    'insomnia',
+  ],
   pl: {
     nazwa: 'Pluskwica groniasta',
     dzialanie:

@@ -8,7 +8,6 @@ export default defineHerb({
     'cough',
     'bronchitis',
     'sore-throat',
-    'pharyngitis',
     'tonsillitis',
     'sinusitis',
     'runny-nose',

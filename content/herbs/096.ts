@@ -3,7 +3,14 @@ import { defineHerb } from '../schema';
 export default defineHerb({
   id: 96,
   nazwaSystematyczna: 'Citrus × aurantium L.',
-  ailments: ['loss-of-appetite', 'indigestion', 'bloating', 'flatulence', 'nervousness', 'stress', 'insomnia'],
+  ailments: [
+    'loss-of-appetite',
+    'indigestion',
+    'bloating',
+    'nervousness',
+    'stress',
+    'insomnia',
+  ],
   pl: {
     nazwa: 'Pomarańcza gorzka',
     dzialanie:

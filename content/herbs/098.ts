@@ -3,7 +3,11 @@ import { defineHerb } from '../schema';
 export default defineHerb({
   id: 98,
   nazwaSystematyczna: 'Eschscholzia californica Cham.',
-  ailments: ['insomnia', 'nervousness', 'anxiety', 'stress'],
+  ailments: [
+    'insomnia',
+    'nervousness',
+    'stress',
+  ],
   pl: {
     nazwa: 'Pozłotka kalifornijska',
     dzialanie:

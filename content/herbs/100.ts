@@ -5,7 +5,6 @@ export default defineHerb({
   nazwaSystematyczna: 'Illicium verum Hook.f.',
   ailments: [
     'bloating',
-    'flatulence',
     'indigestion',
     'intestinal-cramps',
     'cough',

@@ -5,7 +5,6 @@ export default defineHerb({
   nazwaSystematyczna: 'Anethum graveolens L.',
   ailments: [
     'bloating',
-    'flatulence',
     'indigestion',
     'intestinal-cramps',
     'colic',

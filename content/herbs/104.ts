@@ -8,7 +8,6 @@ export default defineHerb({
     'fluid-retention',
     'kidney-stones',
     'bloating',
-    'flatulence',
     'indigestion',
     'loss-of-appetite',
     'bad-breath',

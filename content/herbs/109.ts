@@ -3,7 +3,14 @@ import { defineHerb } from '../schema';
 export default defineHerb({
   id: 109,
   nazwaSystematyczna: 'Cichorium intybus L.',
-  ailments: ['loss-of-appetite', 'indigestion', 'bloating', 'flatulence', 'bile-flow', 'liver-ailments', 'constipation'],
+  ailments: [
+    'loss-of-appetite',
+    'indigestion',
+    'bloating',
+    'bile-flow',
+    'liver-ailments',
+    'constipation',
+  ],
   pl: {
     nazwa: 'Cykoria podróżnik',
     dzialanie:

@@ -4,7 +4,7 @@ export default defineHerb({
   id: 115,
   nazwaSystematyczna: 'Euphrasia rostkoviana Hayne',
   ailments: [
-    'eye-inflammation',
+    'conjunctivitis',
     'tired-eyes',
     'catarrh',
     'runny-nose',

@@ -4,7 +4,7 @@ export default defineHerb({
   id: 122,
   nazwaSystematyczna: 'Centaurea cyanus L.',
   ailments: [
-    'eye-inflammation',
+    'conjunctivitis',
     'tired-eyes',
     'minor-urinary-complaints',
     'mouth-inflammation',

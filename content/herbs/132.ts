@@ -7,7 +7,6 @@ export default defineHerb({
     'bile-flow',
     'indigestion',
     'bloating',
-    'flatulence',
     'gallbladder-ailments',
     'stomach-cramps',
     'eczema',

@@ -8,7 +8,6 @@ export default defineHerb({
     'skin-inflammation',
     'sunburn',
     'chilblains',
-    'frostbite',
     'haemorrhoids',
     'cough',
     'cold',

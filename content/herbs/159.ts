@@ -6,7 +6,6 @@ export default defineHerb({
   ailments: [
     'indigestion',
     'bloating',
-    'flatulence',
     'stomach-cramps',
     'intestinal-cramps',
     'loss-of-appetite',

@@ -5,7 +5,6 @@ export default defineHerb({
   nazwaSystematyczna: 'Satureja hortensis L.',
   ailments: [
     'bloating',
-    'flatulence',
     'indigestion',
     'intestinal-cramps',
     'diarrhoea',

@@ -5,7 +5,6 @@ export default defineHerb({
   nazwaSystematyczna: 'Ocimum basilicum L.',
   ailments: [
     'bloating',
-    'flatulence',
     'indigestion',
     'loss-of-appetite',
     'stomach-cramps',

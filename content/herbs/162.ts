@@ -6,7 +6,6 @@ export default defineHerb({
   ailments: [
     'indigestion',
     'bloating',
-    'flatulence',
     'nausea',
     'stomach-cramps',
     'intestinal-cramps',

@@ -5,7 +5,6 @@ export default defineHerb({
   nazwaSystematyczna: 'Ballota nigra L.',
   ailments: [
     'nervousness',
-    'anxiety',
     'insomnia',
     'nausea',
     'vomiting',

@@ -3,7 +3,13 @@ import { defineHerb } from '../schema';
 export default defineHerb({
   id: 166,
   nazwaSystematyczna: 'Lycopus europaeus L.',
-  ailments: ['thyroid', 'palpitations', 'nervousness', 'insomnia', 'breast-pain'],
+  ailments: [
+    'overactive-thyroid',
+    'palpitations',
+    'nervousness',
+    'insomnia',
+    'breast-pain',
+  ],
   pl: {
     nazwa: 'Karbieniec pospolity',
     dzialanie:

@@ -3,7 +3,14 @@ import { defineHerb } from '../schema';
 export default defineHerb({
   id: 168,
   nazwaSystematyczna: 'Centaurea benedicta (L.) L.',
-  ailments: ['loss-of-appetite', 'indigestion', 'bloating', 'flatulence', 'bile-flow', 'catarrh', 'wounds'],
+  ailments: [
+    'loss-of-appetite',
+    'indigestion',
+    'bloating',
+    'bile-flow',
+    'catarrh',
+    'wounds',
+  ],
   pl: {
     nazwa: 'Drapacz lekarski',
     dzialanie:

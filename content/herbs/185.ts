@@ -6,7 +6,6 @@ export default defineHerb({
   ailments: [
     'hoarseness',
     'sore-throat',
-    'pharyngitis',
     'cough',
     'catarrh',
   ],

@@ -2,7 +2,7 @@ import { defineHerb } from '../schema';
 
 export default defineHerb({
   id: 197,
-  nazwaSystematyczna: 'Nasturtium officinale R.Br.',
+  nazwaSystematyczna: 'Nasturtium officinale W.T.Aiton',
   ailments: [
     'catarrh',
     'cough',

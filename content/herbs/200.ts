@@ -2,12 +2,11 @@ import { defineHerb } from '../schema';
 
 export default defineHerb({
   id: 200,
-  nazwaSystematyczna: 'Peucedanum ostruthium W.D.J.Koch',
+  nazwaSystematyczna: 'Peucedanum ostruthium (L.) W.D.J.Koch',
   ailments: [
     'loss-of-appetite',
     'indigestion',
     'bloating',
-    'flatulence',
     'cough',
     'cold',
   ],

@@ -5,7 +5,6 @@ export default defineHerb({
   nazwaSystematyczna: 'Daucus carota L.',
   ailments: [
     'bloating',
-    'flatulence',
     'intestinal-cramps',
     'minor-urinary-complaints',
     'kidney-stones',

@@ -3,7 +3,15 @@ import { defineHerb } from '../schema';
 export default defineHerb({
   id: 207,
   nazwaSystematyczna: 'Elettaria cardamomum (L.) Maton',
-  ailments: ['indigestion', 'bloating', 'flatulence', 'loss-of-appetite', 'stomach-cramps', 'nausea', 'bad-breath', 'cough'],
+  ailments: [
+    'indigestion',
+    'bloating',
+    'loss-of-appetite',
+    'stomach-cramps',
+    'nausea',
+    'bad-breath',
+    'cough',
+  ],
   pl: {
     nazwa: 'Kardamon malabarski',
     dzialanie:

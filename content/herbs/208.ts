@@ -2,7 +2,7 @@ import { defineHerb } from '../schema';
 
 export default defineHerb({
   id: 208,
-  nazwaSystematyczna: 'Schisandra chinensis Baill.',
+  nazwaSystematyczna: 'Schisandra chinensis (Turcz.) Baill.',
   ailments: ['exhaustion', 'weakness', 'poor-concentration', 'stress', 'convalescence', 'cough', 'sweating', 'liver-ailments'],
   pl: {
     nazwa: 'Cytryniec chiński',

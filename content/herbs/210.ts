@@ -8,7 +8,6 @@ export default defineHerb({
     'gum-inflammation',
     'mouth-ulcers',
     'sore-throat',
-    'pharyngitis',
     'bad-breath',
     'wounds',
     'skin-inflammation',

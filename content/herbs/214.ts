@@ -5,7 +5,6 @@ export default defineHerb({
   nazwaSystematyczna: 'Nigella sativa L.',
   ailments: [
     'bloating',
-    'flatulence',
     'indigestion',
     'intestinal-cramps',
     'loss-of-appetite',

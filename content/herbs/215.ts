@@ -3,7 +3,14 @@ import { defineHerb } from '../schema';
 export default defineHerb({
   id: 215,
   nazwaSystematyczna: 'Cuminum cyminum L.',
-  ailments: ['bloating', 'flatulence', 'indigestion', 'intestinal-cramps', 'loss-of-appetite', 'diarrhoea', 'lactation'],
+  ailments: [
+    'bloating',
+    'indigestion',
+    'intestinal-cramps',
+    'loss-of-appetite',
+    'diarrhoea',
+    'lactation',
+  ],
   pl: {
     nazwa: 'Kmin rzymski',
     dzialanie:

@@ -11,7 +11,7 @@ export default defineHerb({
     'diarrhoea',
     'allergies',
     'hay-fever',
-    'anxiety',
+    'nervousness',
     'insomnia',
     'high-blood-pressure',
     'skin-inflammation',

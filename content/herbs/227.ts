@@ -2,12 +2,11 @@ import { defineHerb } from '../schema';
 
 export default defineHerb({
   id: 227,
-  nazwaSystematyczna: 'Andrographis paniculata Nees',
+  nazwaSystematyczna: 'Andrographis paniculata (Burm.f.) Nees',
   ailments: [
     'cold',
     'flu',
     'sore-throat',
-    'pharyngitis',
     'runny-nose',
     'fever',
     'cough',

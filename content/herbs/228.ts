@@ -2,7 +2,7 @@ import { defineHerb } from '../schema';
 
 export default defineHerb({
   id: 228,
-  nazwaSystematyczna: 'Uncaria tomentosa DC.',
+  nazwaSystematyczna: 'Uncaria tomentosa (Willd. ex Schult.) DC.',
   ailments: ['joint-pain', 'arthritis', 'rheumatism', 'weak-immunity', 'gastritis'],
   pl: {
     nazwa: 'Czepota puszysta',

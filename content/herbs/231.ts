@@ -3,7 +3,14 @@ import { defineHerb } from '../schema';
 export default defineHerb({
   id: 231,
   nazwaSystematyczna: 'Aloysia citrodora Paláu',
-  ailments: ['indigestion', 'bloating', 'flatulence', 'stomach-cramps', 'nervousness', 'stress', 'insomnia'],
+  ailments: [
+    'indigestion',
+    'bloating',
+    'stomach-cramps',
+    'nervousness',
+    'stress',
+    'insomnia',
+  ],
   pl: {
     nazwa: 'Lippia trójlistna',
     dzialanie:

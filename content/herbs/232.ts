@@ -5,7 +5,6 @@ export default defineHerb({
   nazwaSystematyczna: 'Cinnamomum cassia (L.) J.Presl',
   ailments: [
     'bloating',
-    'flatulence',
     'indigestion',
     'intestinal-cramps',
     'loss-of-appetite',

@@ -3,7 +3,12 @@ import { defineHerb } from '../schema';
 export default defineHerb({
   id: 238,
   nazwaSystematyczna: 'Curcuma zanthorrhiza Roxb.',
-  ailments: ['indigestion', 'bloating', 'flatulence', 'loss-of-appetite', 'bile-flow'],
+  ailments: [
+    'indigestion',
+    'bloating',
+    'loss-of-appetite',
+    'bile-flow',
+  ],
   pl: {
     nazwa: 'Ostryż jawajski',
     dzialanie:

@@ -3,7 +3,13 @@ import { defineHerb } from '../schema';
 export default defineHerb({
   id: 239,
   nazwaSystematyczna: 'Alpinia officinarum Hance',
-  ailments: ['indigestion', 'loss-of-appetite', 'bloating', 'flatulence', 'stomach-cramps', 'nausea'],
+  ailments: [
+    'indigestion',
+    'loss-of-appetite',
+    'bloating',
+    'stomach-cramps',
+    'nausea',
+  ],
   pl: {
     nazwa: 'Alpinia lekarska',
     dzialanie:

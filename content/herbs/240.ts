@@ -3,7 +3,13 @@ import { defineHerb } from '../schema';
 export default defineHerb({
   id: 240,
   nazwaSystematyczna: 'Crocus sativus L.',
-  ailments: ['low-mood', 'premenstrual-syndrome', 'anxiety', 'insomnia', 'loss-of-appetite'],
+  ailments: [
+    'low-mood',
+    'premenstrual-syndrome',
+    'nervousness',
+    'insomnia',
+    'loss-of-appetite',
+  ],
   pl: {
     nazwa: 'Szafran uprawny',
     dzialanie:

@@ -6,7 +6,6 @@ export default defineHerb({
   ailments: [
     'palpitations',
     'nervousness',
-    'anxiety',
     'stress',
     'insomnia',
     'heart-weakness',
