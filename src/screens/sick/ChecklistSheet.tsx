@@ -38,7 +38,6 @@ export interface ChecklistSheetProps {
  * its two buttons: the backdrop and the Back key keep react-native-modal's do-nothing defaults.
  */
 export const ChecklistSheet = memo(function ChecklistSheet({ visible, ailments, ticked, onToggle, onClearAll, onClose }: ChecklistSheetProps) {
-  const spinning = useSpinnerAtEachOpening(visible);
   return (
     <Modal
       isVisible={visible}
@@ -50,12 +49,27 @@ export const ChecklistSheet = memo(function ChecklistSheet({ visible, ailments, 
     >
       <View testID="checklist-sheet" style={styles.panel}>
         <SheetBand testID="sheet-clear" label="sickListScreen.modal.text-2" onPress={onClearAll} style={styles.topBand} />
-        <View testID="checklist-body" style={styles.body}>
-          {spinning ? <LoadingBadge /> : <AilmentList ailments={ailments} ticked={ticked} onToggle={onToggle} />}
-        </View>
+        <ChecklistBody open={visible} ailments={ailments} ticked={ticked} onToggle={onToggle} />
         <SheetBand testID="sheet-close" label="sickListScreen.modal.text-3" onPress={onClose} style={styles.bottomBand} />
       </View>
     </Modal>
+  );
+});
+
+interface ChecklistBodyProps extends AilmentListProps {
+  open: boolean;
+}
+
+/**
+ * The busy badge, then the rows. The badge's flag lives here rather than in the sheet, so that the end of
+ * the wait redraws only the body and not the modal around it.
+ */
+const ChecklistBody = memo(function ChecklistBody({ open, ailments, ticked, onToggle }: ChecklistBodyProps) {
+  const spinning = useSpinnerAtEachOpening(open);
+  return (
+    <View testID="checklist-body" style={styles.body}>
+      {spinning ? <LoadingBadge /> : <AilmentList ailments={ailments} ticked={ticked} onToggle={onToggle} />}
+    </View>
   );
 });
 
