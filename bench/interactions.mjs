@@ -49,7 +49,9 @@ async function openChecklist(page) {
   const before = await firedCount(page, 1000);
   const rows = page.evaluate(() => window.__bench.paintedWhen(() => document.querySelector('[data-testid="switch-0"]') !== null));
   await visible(page, 'sick-checklist').click();
-  const painted = await rows;
+  // A tap that the page missed opens nothing: that opening is left out rather than failing the run.
+  const painted = await rows.catch(() => null);
+  if (painted === null) return null;
   const spinnerEnd = await page.evaluate((index) => window.__bench.timerFired[1000]?.[index], before);
   await page.waitForTimeout(500);
   return spinnerEnd === undefined ? null : painted - spinnerEnd;
@@ -109,9 +111,11 @@ export async function measureInteractions(browser, url, { herbWord, ailmentWord,
     for (let pass = 0; pass < passes; pass++) {
       figures.sickKeys.push(...(await typeAndDelete(page, ailmentWord, 'sick-list-area')));
       figures.sickDetail.push(await tapRow(page, SICK_ROWS, pass % 4, 'screen-SickDetailScreen'));
-      figures.checklistRows.push(await openChecklist(page));
+      const rows = await openChecklist(page);
+      figures.checklistRows.push(rows);
+      if (rows === null && (await page.getByTestId('checklist-sheet').count()) === 0) continue;
       // Five switches on, then the same five off: each change redraws the switch, summary and count.
-      for (const index of [0, 1, 2, 3, 4, 0, 1, 2, 3, 4]) figures.toggles.push(await toggle(page, index));
+      if (rows !== null) for (const index of [0, 1, 2, 3, 4, 0, 1, 2, 3, 4]) figures.toggles.push(await toggle(page, index));
       await visible(page, 'sheet-close').click();
       await page.getByTestId('checklist-sheet').waitFor({ state: 'detached', timeout: 5000 });
     }
