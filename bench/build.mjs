@@ -3,7 +3,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-export const APP_DIR = 'bench/dist/app';
+/** BENCH_APP_DIR times a build kept from an earlier export (with --no-build), say to compare two versions. */
+export const APP_DIR = process.env.BENCH_APP_DIR ?? 'bench/dist/app';
 export const BASELINE_DIR = 'bench/dist/baseline';
 
 /** Runs Expo's web export quietly; its listing of every asset is shown only when it fails. */
