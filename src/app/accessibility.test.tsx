@@ -1,5 +1,5 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { WARM_UP_MS } from '../components/useWarmUp';
 import { catalogue } from '../data/catalogue';
@@ -7,6 +7,7 @@ import { en } from '../i18n/en';
 import { pl } from '../i18n/pl';
 import { createTextService } from '../i18n/setup';
 import { BADGE_FADE_MS } from '../screens/home/HomeScreen';
+import { SHEET_SPINNER_MS } from '../screens/sick/ChecklistSheet';
 import type { RootStackParamList, RouteName } from './routes';
 import { SPLASH_DURATION_MS } from './SplashScreen';
 import { StackProvider } from './StackProvider';
@@ -50,6 +51,14 @@ const SCREENS: readonly ScreenVisit[] = [
   { name: 'HerbListScreen', open: (ref) => ref.navigate('HerbListScreen') },
   { name: 'DetailHerbScreen', open: (ref) => ref.navigate('DetailHerbScreen', { itemId: firstId(catalogue.herbs) }) },
   { name: 'SickListScreen', open: (ref) => ref.navigate('SickListScreen') },
+  {
+    name: 'SickListScreen with its checklist open',
+    open: (ref) => ref.navigate('SickListScreen'),
+    then: () => {
+      fireEvent.press(screen.getByTestId('sick-checklist'));
+      advance(SHEET_SPINNER_MS);
+    },
+  },
   { name: 'SickDetailScreen', open: (ref) => ref.navigate('SickDetailScreen', { itemId: firstId(catalogue.remedies) }) },
   { name: 'InfusionScreen', open: (ref) => ref.navigate('InfusionScreen') },
   {

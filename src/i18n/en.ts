@@ -70,7 +70,7 @@ export const en: Record<TextKey, string> = {
   // The page a detail screen shows when no record has the requested id.
   'emptyPage.title': 'Entry not found',
   'emptyPage.text': 'This entry is not in the catalogue. Go back and choose another one.',
-  // The page shown when a screen fails, and the back buttons' name for screen readers.
+  // The page shown when a screen fails, and the names screen readers give controls without a text of their own.
   'errorPage.title': 'Something went wrong',
   'errorPage.text': 'This page could not be shown. Go back to the home screen and try again.',
   'errorPage.button': 'Back to the home screen',
@@ -78,4 +78,5 @@ export const en: Record<TextKey, string> = {
   'common.search': 'Search',
   'common.clear': 'Clear',
   'common.loading': 'Loading',
+  'sickListScreen.checklist': 'List of diseases',
 };

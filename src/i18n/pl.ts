@@ -68,7 +68,7 @@ export const pl = {
   // The page a detail screen shows when no record has the requested id.
   'emptyPage.title': 'Nie znaleziono wpisu',
   'emptyPage.text': 'Tego wpisu nie ma w katalogu. Wróć i wybierz inny.',
-  // The page shown when a screen fails, and the back buttons' name for screen readers.
+  // The page shown when a screen fails, and the names screen readers give controls without a text of their own.
   'errorPage.title': 'Coś poszło nie tak',
   'errorPage.text': 'Tej strony nie udało się wyświetlić. Wróć do ekranu głównego i spróbuj ponownie.',
   'errorPage.button': 'Wróć do ekranu głównego',
@@ -76,6 +76,7 @@ export const pl = {
   'common.search': 'Szukaj',
   'common.clear': 'Wyczyść',
   'common.loading': 'Wczytywanie',
+  'sickListScreen.checklist': 'Lista chorób',
 } as const;
 
 export type TextKey = keyof typeof pl;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useCallback, useState, type ProfilerOnRenderCallback } from 'react';
-import { Modal, TouchableWithoutFeedback } from 'react-native';
+import { Modal } from 'react-native';
 import { ThemeProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -140,7 +140,8 @@ describe('ChecklistSheet', () => {
 
   it('stays open on a tap beside the panel and on the Back key', async () => {
     renderSheet(['kaszel']);
-    fireEvent.press(screen.UNSAFE_getByType(TouchableWithoutFeedback));
+    // The backdrop is a plain view: a tap beside the panel has nothing to press.
+    fireEvent.press(screen.getByTestId('checklist-backdrop'));
     // Android's Back key reaches an open modal as its request to close.
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     await waitOutSlide();

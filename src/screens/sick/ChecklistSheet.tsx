@@ -38,13 +38,16 @@ export interface ChecklistSheetProps {
  * its two buttons: the backdrop and the Back key keep react-native-modal's do-nothing defaults.
  */
 export const ChecklistSheet = memo(function ChecklistSheet({ visible, ailments, ticked, onToggle, onClearAll, onClose }: ChecklistSheetProps) {
+  const { t } = useTexts();
   return (
     <Modal
+      accessibilityLabel={t('sickListScreen.checklist')}
       isVisible={visible}
       animationIn="slideInLeft"
       animationOut="slideOutRight"
       useNativeDriver={USE_NATIVE_DRIVER}
       backdropTransitionOutTiming={0}
+      customBackdrop={BACKDROP}
       style={styles.modal}
     >
       <View testID="checklist-sheet" style={styles.panel}>
@@ -55,6 +58,12 @@ export const ChecklistSheet = memo(function ChecklistSheet({ visible, ailments, 
     </Modal>
   );
 });
+
+/**
+ * The library's own backdrop is an unnamed touchable that does nothing, which a screen reader stops on;
+ * a plain view of the same colour (the library fades it to its usual opacity) offers nothing to stop on.
+ */
+const BACKDROP = <View testID="checklist-backdrop" style={{ flex: 1, backgroundColor: COLORS.BLACK }} />;
 
 interface ChecklistBodyProps extends AilmentListProps {
   open: boolean;
@@ -85,7 +94,7 @@ const SheetBand = memo(function SheetBand({ testID, label, onPress, style }: She
   const { t } = useTexts();
   return (
     <View style={[styles.band, style]}>
-      <Button mode="contained" testID={testID} onPress={onPress} labelStyle={styles.buttonLabel}>
+      <Button mode="contained" testID={testID} accessibilityLabel={t(label)} onPress={onPress} labelStyle={styles.buttonLabel}>
         {t(label)}
       </Button>
     </View>

@@ -7,10 +7,11 @@ import { useScreenFocus } from '../../app/useScreenFocus';
 import { CollapsingLayout } from '../../components/CollapsingLayout';
 import { EmptyPage } from '../../components/EmptyPage';
 import { catalogue } from '../../data/catalogue';
+import { findByItemId } from '../../data/lookup';
 import { useTexts } from '../../i18n';
 import { deviceFacts } from '../../platform/device';
 import { BANNER_H, COLORS, FONTS, SCALE_5, SCALE_6, SCALE_10, SCALE_15, SCALE_20, scaleFontToHeight } from '../../theme';
-import { fittedFontSize, remedyForItemId, remedySections, sickDetailBannerHeight, type RemedySection } from './sickDetail';
+import { fittedFontSize, remedySections, sickDetailBannerHeight, type RemedySection } from './sickDetail';
 
 const NAME_FONT_SIZE = scaleFontToHeight(22);
 const BANNER_HEIGHT = sickDetailBannerHeight(deviceFacts);
@@ -20,7 +21,7 @@ export function SickDetailScreen({ navigation, route }: ScreenProps<'SickDetailS
   useScreenFocus('SickDetailScreen');
   const { t } = useTexts();
   const goBack = () => navigation.goBack();
-  const remedy = remedyForItemId(catalogue.remedies, route.params?.itemId);
+  const remedy = findByItemId(catalogue.remedies, route.params?.itemId);
   if (remedy === undefined) return <EmptyPage variant="sick" onBack={goBack} />;
   return (
     <CollapsingLayout

@@ -24,9 +24,6 @@ import { SummaryBox } from './SummaryBox';
 const THEME = listScreenTheme(COLORS.ORANGE);
 const INPUT_BOTTOM_INSET = searchInputBottomInset(deviceFacts);
 
-/** The checklist action's name for a screen reader, in the page's language. */
-const CHECKLIST_LABEL = { pl: 'Lista chorób', en: 'List of diseases' } as const;
-
 // Two records may share an id, so the position keeps every row's key its own.
 const rowKey = (remedy: RemedyRecord, index: number) => `${remedy.id}:${index}`;
 
@@ -99,7 +96,7 @@ interface FinderAppBarProps {
 
 /** The orange bar: back arrow, the search field and the checklist action. */
 const FinderAppBar = memo(function FinderAppBar({ search, onChangeText, onBack, onOpenChecklist }: FinderAppBarProps) {
-  const { t, language } = useTexts();
+  const { t } = useTexts();
   return (
     <SearchAppBar
       barColor={COLORS.ORANGE}
@@ -114,7 +111,7 @@ const FinderAppBar = memo(function FinderAppBar({ search, onChangeText, onBack, 
       right={
         <Appbar.Action
           testID="sick-checklist"
-          accessibilityLabel={language === 'pl' ? CHECKLIST_LABEL.pl : CHECKLIST_LABEL.en}
+          accessibilityLabel={t('sickListScreen.checklist')}
           icon={checklistIcon}
           color={COLORS.WHITE}
           onPress={onOpenChecklist}

@@ -1,8 +1,7 @@
 import * as fc from 'fast-check';
 
-import { EDITIONS } from '../../data/catalogue';
 import type { RemedyRecord } from '../../data/types';
-import { fittedFontSize, remedyForItemId, remedySections, sickDetailBannerHeight } from './sickDetail';
+import { fittedFontSize, remedySections, sickDetailBannerHeight } from './sickDetail';
 
 const remedy = (id: number, over: Partial<RemedyRecord> = {}): RemedyRecord => ({
   id,
@@ -25,25 +24,6 @@ describe('sickDetailBannerHeight', () => {
   ] as const)('%s, tablet %s: %d', (os, isTablet, height) => {
     const device = { os, isTablet };
     expect(sickDetailBannerHeight(device)).toBe(height);
-  });
-});
-
-describe('remedyForItemId', () => {
-  const remedies = [remedy(3), remedy(7, { nazwa: 'pierwszy' }), remedy(7, { nazwa: 'drugi' })];
-
-  it('takes the first record with the id', () => {
-    expect(remedyForItemId(remedies, 7)?.nazwa).toBe('pierwszy');
-    expect(remedyForItemId(remedies, 3)?.id).toBe(3);
-  });
-
-  it.each([[99], ['7'], [7.5], [NaN], [Infinity], [undefined], [null], [{}]])('finds nothing for %p', (itemId) => {
-    expect(remedyForItemId(remedies, itemId)).toBeUndefined();
-  });
-
-  it('finds a record for every id of the shipped editions', () => {
-    for (const edition of [EDITIONS.pl.remedies, EDITIONS.en.remedies]) {
-      for (const record of edition) expect(remedyForItemId(edition, record.id)?.id).toBe(record.id);
-    }
   });
 });
 

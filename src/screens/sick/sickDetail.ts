@@ -1,4 +1,3 @@
-import { findById } from '../../data/lookup';
 import type { RemedyRecord } from '../../data/types';
 import type { TextKey } from '../../i18n';
 import type { DeviceFacts } from '../../platform/device';
@@ -7,16 +6,6 @@ import { BANNER_H } from '../../theme';
 /** The remedy page's picture height: taller on tablets of both platforms. */
 export function sickDetailBannerHeight(device: Pick<DeviceFacts, 'isTablet'>): number {
   return device.isTablet ? 500 : BANNER_H;
-}
-
-/**
- * The remedy the page shows: the first record with the id. A route parameter that is not a whole
- * number (a stray text or NaN from outside the app's own flows) finds nothing rather than something by
- * accident.
- */
-export function remedyForItemId(remedies: readonly RemedyRecord[], itemId: unknown): RemedyRecord | undefined {
-  if (typeof itemId !== 'number' || !Number.isInteger(itemId)) return undefined;
-  return findById(remedies, itemId);
 }
 
 export type RemedySection =
