@@ -24,16 +24,6 @@ const LEFT_AS_THEY_ARE = [
     // the visible name works.
     why: 'row named by its first line; axe runs the lines together',
   },
-  {
-    id: 'aria-progressbar-name',
-    testid: /^splash-(spinner|picture)$/,
-    why: "the splash's spinner: SplashScreen.tsx lies outside the files of this change",
-  },
-  {
-    id: 'image-alt',
-    testid: /^splash-(spinner|picture)$/,
-    why: "the splash's picture: SplashScreen.tsx lies outside the files of this change",
-  },
 ];
 
 const leftAsItIs = (violation, node) =>

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTexts } from '../i18n';
 import { deviceFacts } from '../platform/device';
 import { COLORS, SCALE_30, SCALE_50 } from '../theme';
 import { LogoScreen } from './LogoScreen';
@@ -22,6 +23,7 @@ const INSIDE_SAFE_AREA = deviceFacts.os === 'android';
 /** The first screen: picture, logo badge and spinner, then the home screen replaces the whole stack. */
 export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
   useScreenFocus('SplashScreen');
+  const { t } = useTexts();
   const insets = useSafeAreaInsets();
   useEffect(() => {
     // A reset rather than a push, so Back on the home screen can never return here.
@@ -42,13 +44,19 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
           contentFit="cover"
           style={styles.picture}
           testID="splash-picture"
+          accessibilityLabel=""
           accessibilityIgnoresInvertColors
         />
       </View>
       <View style={styles.lower}>
         <LogoScreen />
         <View style={styles.spinnerRegion}>
-          <ActivityIndicator color={COLORS.G1} size={SCALE_30} testID="splash-spinner" />
+          <ActivityIndicator
+            color={COLORS.G1}
+            size={SCALE_30}
+            testID="splash-spinner"
+            accessibilityLabel={t('common.loading')}
+          />
         </View>
       </View>
     </View>
