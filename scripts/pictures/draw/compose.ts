@@ -1,5 +1,6 @@
 import type { PictureDescriptor } from '../../../content/picture';
-import { mix } from './color';
+import { adjust, isGreenish, isPale, mix } from './color';
+import { fruitColor } from './fruit';
 import { type Box, compose as composeMat, placement } from './geom';
 import { drawLeaf } from './leaf';
 import { medallion } from './medallion';
@@ -96,17 +97,38 @@ export function bannerSvg(d: PictureDescriptor): string {
   );
 }
 
+/**
+ * The icon's tint: the flower colour where the flowers are showy, else the colour of what the icon shows
+ * (fruit, root, a coloured stem), else the leaf's green turned a little by the seed, so that the many
+ * white-flowered and green herbs do not all sit on the same pale square.
+ */
+export function iconTint(d: PictureDescriptor): string {
+  const usable = (hex: string | undefined): hex is string => !!hex && !isPale(hex) && !isGreenish(hex);
+  const showy = d.flower.type !== 'none' && d.flower.type !== 'tiny' && d.flower.type !== 'catkin';
+  if (showy && usable(d.flower.color)) return d.flower.color;
+  const fruit = d.fruit.type === 'none' || d.fruit.type === 'achene' ? undefined : fruitColor(d.fruit.type, d.fruit.color);
+  if (['fruit', 'berries', 'seeds', 'cones'].includes(d.partUsed) && usable(fruit)) return fruit;
+  if (['root', 'rhizome', 'bark'].includes(d.partUsed) && usable(d.root?.color ?? (d.partUsed === 'bark' ? d.stem.color : '#b8926a'))) return d.root?.color ?? (d.partUsed === 'bark' ? d.stem.color : '#b8926a');
+  if (usable(fruit)) return fruit;
+  if (usable(d.stem.color)) return d.stem.color;
+  if (usable(d.leaf.accent)) return d.leaf.accent;
+  // five steps of hue either side of the leaf's own green
+  const step = (((d.seed % 5) + 5) % 5) - 2;
+  return adjust(d.leaf.color, 0, 1.15, step * 14);
+}
+
 export function iconSvg(d: PictureDescriptor): string {
   const { width: W, height: H } = ICON;
-  const c = colorsFor(d);
+  const c = backdropColors(iconTint(d), d.leaf.color);
   const air = mix(c.top, c.bottom, 0.5);
   const plant = buildCloseup(d, 'q', air);
-  const fromBelow = plant.scene.box.maxY >= -1 && plant.scene.box.maxY <= 40;
+  const fromBelow = plant.ground !== 'soil' && plant.scene.box.maxY >= -1 && plant.scene.box.maxY <= 40;
   const fit = fitBox(plant.scene.box, { x0: 26, y0: 20, x1: 294, y1: fromBelow ? 334 : 298 }, 1.7, fromBelow ? 'bottom' : 'middle');
   const halo = { x: W * 0.5, y: H * 0.45, rx: W * 0.55, ry: H * 0.5 };
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">` +
     backdrop(d, c, W, H, halo, 1) +
+    (plant.ground === 'soil' ? soilBand(0, W, fit.ty, H, createRandom(d.seed + 101), 0) : '') +
     plantLayer(plant, fit, { dx: 4, dy: 4, blur: 3, opacity: 0.2 }) +
     `<rect width="${W}" height="${H}" fill="url(#vig)"/>` +
     `</svg>`

@@ -29,7 +29,7 @@ function drawHabit(ctx: Ctx): Tip[] {
       return drawRosette(ctx);
     case 'shrub':
       // low many-stemmed shrubs (thyme, rosemary, lavender, heather) are drawn whole, taller ones as a cut sprig
-      return ctx.d.heightCm <= 150 && ctx.d.stem.count >= 2 ? drawHerb(ctx, true) : drawSprig(ctx, false);
+      return lowShrub(ctx.d) ? drawHerb(ctx, true) : drawSprig(ctx, false);
     case 'tree':
       return drawSprig(ctx, true);
     case 'vine':
@@ -110,22 +110,42 @@ export function buildPlant(d: PictureDescriptor, prefix: string, air: string): D
   return { scene: ctx.scene, ground, ctx };
 }
 
-type Subject = 'bloom' | 'fruit' | 'foliage' | 'special';
+export type Subject = 'bloom' | 'fruit' | 'foliage' | 'special' | 'habit' | 'sprig';
 
-function subjectOf(ctx: Ctx): Subject {
+/** Low many-stemmed shrubs (thyme, lavender, heather) are drawn like a clump of herbs, not as a sprig. */
+const lowShrub = (d: PictureDescriptor) => d.habit === 'shrub' && d.heightCm <= 150 && d.stem.count >= 2;
+
+/**
+ * What the icon shows: the flower head where the flowers are what one knows the plant by, otherwise its
+ * own form: the whole rosette of a succulent, a grass or a bulb, a leafy twig of a tree or shrub, the
+ * fruit where it is used or showier than the flowers.
+ */
+export function subjectOf(ctx: Ctx): Subject {
   const { d } = ctx;
   if (['fern', 'horsetail', 'moss', 'lichen'].includes(d.habit)) return 'special';
   const fruity = showsFruit(ctx) && d.fruit.type !== 'achene' && d.fruit.type !== 'schizocarp';
   const plainFlowers = d.flower.type === 'none' || d.flower.type === 'catkin' || d.flower.type === 'tiny';
   const seedFruit = d.partUsed === 'seeds' && ['pod', 'berry', 'drupe', 'nut', 'cone', 'samara'].includes(d.fruit.type);
-  if (fruity && (['fruit', 'berries', 'cones'].includes(d.partUsed) || seedFruit || plainFlowers || (d.partUsed === 'bark' && d.habit === 'tree'))) return 'fruit';
+  const woody = (d.habit === 'shrub' || d.habit === 'tree') && !lowShrub(d);
+  if (fruity && (['fruit', 'berries', 'cones'].includes(d.partUsed) || seedFruit || plainFlowers || (d.partUsed === 'bark' && woody))) return 'fruit';
+  if (['succulent', 'grass', 'bulb', 'rosette', 'aquatic'].includes(d.habit)) return 'habit';
+  if (woody) return 'sprig';
   if (d.flower.type === 'none') return 'foliage';
   return 'bloom';
 }
 
+/** The underground part under an icon, when it is the part used (the soil is drawn behind it by the icon). */
+function iconUnderground(ctx: Ctx, subject: Subject): Ground {
+  const form = rootForm(ctx);
+  if (!form || subject === 'special' || subject === 'sprig' || subject === 'fruit') return 'none';
+  drawUnderground(ctx, form, 80);
+  return 'soil';
+}
+
 /**
- * The icon's own composition: one stem in close-up with its flower head (or its fruit, or its fronds),
- * drawn at icon size so that nothing is lost when it is shown small.
+ * The icon's own composition, drawn at icon size so that nothing is lost when it is shown small: one stem
+ * in close-up with its flower head, or the plant's own form where that is what makes it recognisable
+ * (see subjectOf), with the root under it where the root is used.
  */
 export function buildCloseup(d: PictureDescriptor, prefix: string, air: string): DrawnPlant {
   const ctx = makeCtx(d, prefix, true, air);
@@ -139,6 +159,17 @@ export function buildCloseup(d: PictureDescriptor, prefix: string, air: string):
     else if (d.habit === 'moss') drawMoss(small);
     else if (d.habit === 'horsetail') drawHorsetail({ ...small, d: { ...d, stem: { ...d.stem, count: 1 } } });
     else drawFern({ ...small, d: { ...d, stem: { ...d.stem, count: 3 } } });
+    return { scene: ctx.scene, ground: 'none', ctx };
+  }
+  if (subject === 'habit') {
+    // a succulent is known by its rosette: its flower stalk is kept short so the rosette fills the icon
+    const succulent = d.habit === 'succulent';
+    drawHabit({ ...ctx, H: succulent ? 150 : 260, bloom: succulent ? { ...ctx.bloom, scale: ctx.bloom.scale * 0.6 } : ctx.bloom });
+    return { scene: ctx.scene, ground: iconUnderground(ctx, subject), ctx };
+  }
+  if (subject === 'sprig') {
+    // a leafy twig with its flowers, smaller than the banner's so that leaves and flowers stay large
+    drawSprig({ ...ctx, H: 230, d: { ...d, stem: { ...d.stem, branching: d.stem.branching === 'many' ? 'few' : d.stem.branching } } }, d.habit === 'tree');
     return { scene: ctx.scene, ground: 'none', ctx };
   }
   const woody = d.habit === 'shrub' || d.habit === 'tree';
@@ -166,19 +197,15 @@ export function buildCloseup(d: PictureDescriptor, prefix: string, air: string):
     return { scene: ctx.scene, ground: 'none', ctx };
   }
   if (subject === 'foliage') {
-    if (d.habit === 'grass' || d.habit === 'bulb' || d.habit === 'succulent' || d.habit === 'rosette') {
-      drawHabit({ ...ctx, H: 260 });
-    } else {
-      const stem = growAxis([0, 0], UP + lean, 260, rng, { steps: 14, curl: rng.jitter(0.3), tropism: 0.04 });
-      drawStem(ctx.scene, 0, stem, woody ? 7 : 4.5, 2, stemLook(ctx, 0, { woody }), rng);
-      for (let k = 0; k < 4; k++) {
-        const q = along(stem, 0.2 + k * 0.22);
-        nodeLeaves(ctx, q.p, q.angle, k, ctx.leafPx * (1 - k * 0.12), 0, 0, 0.9);
-      }
-      const q = along(stem, 0.99);
-      leafAt(ctx, q.p, q.angle, 1, ctx.leafPx * 0.7, { z: 0.3, depth: 0, spread: 0.15 });
+    const stem = growAxis([0, 0], UP + lean, 260, rng, { steps: 14, curl: rng.jitter(0.3), tropism: 0.04 });
+    drawStem(ctx.scene, 0, stem, woody ? 7 : 4.5, 2, stemLook(ctx, 0, { woody }), rng);
+    for (let k = 0; k < 4; k++) {
+      const q = along(stem, 0.2 + k * 0.22);
+      nodeLeaves(ctx, q.p, q.angle, k, ctx.leafPx * (1 - k * 0.12), 0, 0, 0.9);
     }
-    return { scene: ctx.scene, ground: 'none', ctx };
+    const q = along(stem, 0.99);
+    leafAt(ctx, q.p, q.angle, 1, ctx.leafPx * 0.7, { z: 0.3, depth: 0, spread: 0.15 });
+    return { scene: ctx.scene, ground: iconUnderground(ctx, subject), ctx };
   }
   // bloom: a stem from the lower edge with two or three leaves and the flower head large at the top
   const type = d.flower.type;
@@ -187,10 +214,13 @@ export function buildCloseup(d: PictureDescriptor, prefix: string, air: string):
   const stem = growAxis([0, 0], UP + lean, len, rng, { steps: 14, curl: -lean * 0.8 + rng.jitter(0.2), wander: 0.02, tropism: 0.03 });
   const stemW = woody ? 6 : 4.2;
   drawStem(ctx.scene, 0, stem, stemW, 2.6, stemLook(ctx, 0, { woody, lenticels: false }), rng);
-  const leaves = d.leaf.shape === 'none' ? 0 : d.habit === 'rosette' || d.habit === 'bulb' ? 0 : 2;
+  // leaves whose outline is the point (lobed, palmate, compound, heart-shaped) are drawn larger; alternate
+  // leaves get a third node on some seeds, so that stems of one kind do not all read the same
+  const telling = ['lobed', 'palmate', 'pinnate', 'feathery', 'cordate', 'trifoliate', 'sagittate', 'round'].includes(d.leaf.shape);
+  const leaves = d.leaf.shape === 'none' ? 0 : d.habit === 'rosette' || d.habit === 'bulb' ? 0 : d.leaf.arrangement === 'alternate' ? 2 + (Math.abs(d.seed) % 2) : 2;
   for (let k = 0; k < leaves; k++) {
-    const q = along(stem, 0.16 + k * 0.3);
-    nodeLeaves(ctx, q.p, q.angle, k * 2, ctx.leafPx * (1 - k * 0.15), 0, 0, 0.95);
+    const q = along(stem, 0.14 + k * (0.5 / leaves));
+    nodeLeaves(ctx, q.p, q.angle, k * 2, ctx.leafPx * (telling ? 1.2 : 1) * (1 - k * 0.13), 0, 0, 0.95);
   }
   if (leaves === 0 && d.leaf.shape !== 'none') {
     for (const s of [1, -1]) leafAt(ctx, [s * 4, 0], UP, s, ctx.leafPx * 1.1, { z: -0.5, depth: 0.15, spread: 1.05 });
@@ -211,17 +241,24 @@ export function buildCloseup(d: PictureDescriptor, prefix: string, air: string):
     }
   } else {
     drawBloom(ctx.scene, 1, ctx.bloom, tip, tipA, rng, Math.min(clusterSize(ctx.bloom, rng), 6));
-    // daisies and single flowers get a second, smaller head on a side stalk
-    if (['daisy', 'five-petal', 'four-petal', 'thistle', 'button', 'lip'].includes(type) && d.flower.count > 1) {
-      const q = along(stem, 0.62);
-      const side = lean > 0 ? -1 : 1;
-      const branch = growAxis(q.p, q.angle + side * 0.6, 95, rng, { steps: 8, tropism: 0.05 });
+    // more heads on side stalks as the descriptor counts them; where the fruit or seed is used, a side
+    // stalk carries the ripe fruit instead, so the icon shows the part used beside the flower
+    const sides = d.flower.count >= 5 ? 2 : d.flower.count >= 2 ? 1 : 0;
+    const fruitSide = ['fruit', 'seeds'].includes(d.partUsed) && d.fruit.type !== 'none' && d.fruit.type !== 'achene';
+    const broad = ['umbel', 'cyme', 'panicle'].includes(type);
+    for (let k = 0; k < Math.max(sides, fruitSide ? 1 : 0); k++) {
+      // a broad head would hide what grows under it, so its side stalks leave lower and reach further out
+      const q = along(stem, tall ? 0.5 + k * 0.15 : broad ? 0.38 + k * 0.14 : 0.58 + k * 0.12);
+      const side = (lean > 0 ? -1 : 1) * (k % 2 === 0 ? 1 : -1);
+      const branch = growAxis(q.p, q.angle + side * (broad ? 1.0 : 0.6), (broad ? 115 : 95) - k * 12, rng, { steps: 8, tropism: 0.02 });
       drawStem(ctx.scene, -0.5, branch, 2.8, 2, stemLook(ctx, 0.2), rng);
-      drawBloom(ctx.scene, 0.5, { ...ctx.bloom, depth: 0.2, scale: ctx.bloom.scale * 0.75 }, branch[branch.length - 1]!, along(branch, 0.97).angle, rng);
+      const end = branch[branch.length - 1]!, endA = along(branch, 0.97).angle;
+      if (fruitSide && k === 0) drawFruit(ctx.scene, 0.6, fruitLook(ctx, fruitRadius(ctx) * 1.6, Math.min(fruitCount(ctx), 7), 0.1), end, endA, rng);
+      else drawBloom(ctx.scene, 0.5, { ...ctx.bloom, depth: 0.2, scale: ctx.bloom.scale * (broad ? 0.55 : 0.72) }, end, endA, rng, Math.min(clusterSize(ctx.bloom, rng), 4));
     }
   }
   if (ctx.f.clock) seedClock(ctx.scene, 0.8, [tip[0] + 70, tip[1] + 60], 38, rng);
-  return { scene: ctx.scene, ground: 'none', ctx };
+  return { scene: ctx.scene, ground: iconUnderground(ctx, subject), ctx };
 }
 
 

@@ -33,9 +33,10 @@ const ROOT_COLOR: Record<RootForm, string> = {
 
 /**
  * The cut through the soil under a plant whose root is the part used: a band of earth from the ground
- * line to the lower edge, fading in from the left so that it never reaches the medallion.
+ * line to the lower edge, fading in over `fade` pixels from the left so that it never reaches the
+ * banner's medallion (an icon has none and passes 0).
  */
-export function soilBand(x0: number, width: number, top: number, bottom: number, rng: Random): string {
+export function soilBand(x0: number, width: number, top: number, bottom: number, rng: Random, fade = 170): string {
   const h = bottom - top;
   let specks = '';
   let stones = '';
@@ -59,7 +60,7 @@ export function soilBand(x0: number, width: number, top: number, bottom: number,
   const body = [...edge, [x0 + width, bottom + 2], [x0, bottom + 2]] as Pt[];
   return (
     `<defs><linearGradient id="soilFill" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#c4b08e"/><stop offset="1" stop-color="#a48c6c"/></linearGradient>` +
-    `<linearGradient id="soilFade" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#fff" stop-opacity="0"/><stop offset="${(170 / width).toFixed(3)}" stop-color="#fff" stop-opacity="1"/><stop offset="1" stop-color="#fff" stop-opacity="1"/></linearGradient>` +
+    `<linearGradient id="soilFade" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#fff" stop-opacity="0"/><stop offset="${(fade / width).toFixed(3)}" stop-color="#fff" stop-opacity="1"/><stop offset="1" stop-color="#fff" stop-opacity="1"/></linearGradient>` +
     `<mask id="soilMask"><rect x="${x0}" y="${top - 20}" width="${width}" height="${h + 40}" fill="url(#soilFade)"/></mask></defs>` +
     `<g mask="url(#soilMask)">` +
     pathEl(polyPath(body, true), 'fill="url(#soilFill)"') +

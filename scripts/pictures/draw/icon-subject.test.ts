@@ -1,0 +1,44 @@
+import type { PictureDescriptor } from '../../../content/picture';
+import { FIXTURES } from '../fixtures';
+import { iconTint } from './compose';
+import { makeCtx } from './context';
+import { subjectOf } from './plant';
+
+const base = FIXTURES.stJohnsWort!;
+
+function herb(change: { [K in keyof PictureDescriptor]?: Partial<PictureDescriptor[K]> }): PictureDescriptor {
+  return {
+    ...base,
+    ...change,
+    stem: { ...base.stem, ...change.stem },
+    leaf: { ...base.leaf, ...change.leaf },
+    flower: { ...base.flower, ...change.flower },
+    fruit: { ...base.fruit, ...change.fruit },
+  } as PictureDescriptor;
+}
+
+describe('the icon shows what the plant is known by', () => {
+  test.each([
+    ['a yellow-flowered herb: its flower head', herb({}), 'bloom'],
+    ['an aloe: its whole rosette', herb({ habit: 'succulent', leaf: { shape: 'lanceolate' }, flower: { type: 'raceme' }, partUsed: 'leaves' }), 'habit'],
+    ['a grass: its tuft', herb({ habit: 'grass', flower: { type: 'spike' } }), 'habit'],
+    ['a bulb: the bulb with its leaves', herb({ habit: 'bulb', flower: { type: 'star' }, partUsed: 'bulb' }), 'habit'],
+    ['a tree used for its leaves: a leafy twig', herb({ habit: 'tree', heightCm: 2000, flower: { type: 'catkin' }, fruit: { type: 'capsule' }, partUsed: 'leaves' }), 'sprig'],
+    ['a shrub used for its hips: the fruit', herb({ habit: 'shrub', heightCm: 250, stem: { count: 1 }, fruit: { type: 'hip', color: '#c0301c' }, partUsed: 'fruit' }), 'fruit'],
+    ['a low thyme-like shrub in flower: its flower head', herb({ habit: 'shrub', heightCm: 30, stem: { count: 4 }, flower: { type: 'whorl' } }), 'bloom'],
+    ['a fern: its fronds', herb({ habit: 'fern', flower: { type: 'none' } }), 'special'],
+  ] as const)('%s', (_, d, subject) => {
+    expect(subjectOf(makeCtx(d, 't', true, '#e9ecdf'))).toBe(subject);
+  });
+});
+
+describe('the icon tint', () => {
+  test('comes from showy flowers, else from the fruit used, else from the seed', () => {
+    const yellow = herb({ flower: { color: '#e8c020' } });
+    expect(iconTint(yellow)).toBe('#e8c020');
+    const white = herb({ flower: { type: 'umbel', color: '#f6f4ec' }, fruit: { type: 'berry', color: '#2a2a4a' }, partUsed: 'berries' });
+    expect(iconTint(white)).toBe('#2a2a4a');
+    const green = herb({ flower: { type: 'umbel', color: '#f6f4ec' }, fruit: { type: 'none' }, stem: { color: '#5a7a3a' }, partUsed: 'herb' });
+    expect(iconTint({ ...green, seed: 1 })).not.toBe(iconTint({ ...green, seed: 3 }));
+  });
+});
