@@ -1,12 +1,13 @@
 import type { PictureDescriptor } from '../../../content/picture';
-import { adjust, isGreenish, isPale, mix } from './color';
+import { adjust, isGreenish, isPale, mix, saturation } from './color';
 import { fruitColor } from './fruit';
 import { type Box, compose as composeMat, placement } from './geom';
 import { drawLeaf } from './leaf';
 import { medallion } from './medallion';
 import { backdropColors, type BackdropColors } from './palette';
 import { buildCloseup, buildPlant, type DrawnPlant } from './plant';
-import { createRandom } from './random';
+import { stableJson } from './context';
+import { createRandom, hashString } from './random';
 import { Scene } from './scene';
 import { soilBand } from './underground';
 
@@ -58,8 +59,8 @@ function fitBox(box: Box, target: { x0: number; y0: number; x1: number; y1: numb
 }
 
 /** The plant with its one soft shadow, placed by the fit. */
-function plantLayer(plant: DrawnPlant, fit: Fit, shadow: { dx: number; dy: number; blur: number; opacity: number }): string {
-  const t = `translate(${f1(fit.tx)} ${f1(fit.ty)}) scale(${fit.s.toFixed(4)})`;
+function plantLayer(plant: DrawnPlant, fit: Fit, shadow: { dx: number; dy: number; blur: number; opacity: number }, mirror = false): string {
+  const t = `translate(${f1(fit.tx)} ${f1(fit.ty)}) scale(${mirror ? '-' : ''}${fit.s.toFixed(4)} ${fit.s.toFixed(4)})`;
   return (
     `<defs>${plant.scene.defsSvg()}<filter id="shadow" x="-20%" y="-20%" width="140%" height="140%"><feColorMatrix type="matrix" values="0 0 0 0 0.13 0 0 0 0 0.16 0 0 0 0 0.1 0 0 0 ${shadow.opacity} 0"/><feGaussianBlur stdDeviation="${shadow.blur}"/></filter>` +
     `<g id="plant" transform="${t}">${plant.scene.bodySvg()}</g></defs>` +
@@ -108,8 +109,12 @@ export function iconTint(d: PictureDescriptor): string {
   if (showy && usable(d.flower.color)) return d.flower.color;
   const fruit = d.fruit.type === 'none' || d.fruit.type === 'achene' ? undefined : fruitColor(d.fruit.type, d.fruit.color);
   if (['fruit', 'berries', 'seeds', 'cones'].includes(d.partUsed) && usable(fruit)) return fruit;
-  if (['root', 'rhizome', 'bark'].includes(d.partUsed) && usable(d.root?.color ?? (d.partUsed === 'bark' ? d.stem.color : '#b8926a'))) return d.root?.color ?? (d.partUsed === 'bark' ? d.stem.color : '#b8926a');
-  if (usable(fruit)) return fruit;
+  // pale pink or lilac flowers still give a hint of their hue
+  if (showy && saturation(d.flower.color) > 0.2 && !isGreenish(d.flower.color)) return adjust(d.flower.color, -0.3, 1.6);
+  const underground = d.root?.color ?? (d.partUsed === 'bark' ? d.stem.color : '#b8926a');
+  if (['root', 'rhizome', 'bark'].includes(d.partUsed) && usable(underground)) return underground;
+  // only fruit that shows on the plant: the small dry fruits of umbels and mints do not
+  if (['berry', 'drupe', 'hip', 'pome', 'acorn', 'nut', 'cone'].includes(d.fruit.type) && usable(fruit)) return fruit;
   if (usable(d.stem.color)) return d.stem.color;
   if (usable(d.leaf.accent)) return d.leaf.accent;
   // five steps of hue either side of the leaf's own green
@@ -123,13 +128,18 @@ export function iconSvg(d: PictureDescriptor): string {
   const air = mix(c.top, c.bottom, 0.5);
   const plant = buildCloseup(d, 'q', air);
   const fromBelow = plant.ground !== 'soil' && plant.scene.box.maxY >= -1 && plant.scene.box.maxY <= 40;
-  const fit = fitBox(plant.scene.box, { x0: 26, y0: 20, x1: 294, y1: fromBelow ? 334 : 298 }, 1.7, fromBelow ? 'bottom' : 'middle');
+  // half of the close-ups are drawn mirrored (fixed by the descriptor), so that herbs drawn alike still
+  // face different ways
+  const mirror = (hashString(stableJson(d)) & 1) === 1;
+  const b = plant.scene.box;
+  const box = mirror ? { ...b, minX: -b.maxX, maxX: -b.minX } : b;
+  const fit = fitBox(box, { x0: 26, y0: 20, x1: 294, y1: fromBelow ? 334 : 298 }, 1.7, fromBelow ? 'bottom' : 'middle');
   const halo = { x: W * 0.5, y: H * 0.45, rx: W * 0.55, ry: H * 0.5 };
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">` +
     backdrop(d, c, W, H, halo, 1) +
     (plant.ground === 'soil' ? soilBand(0, W, fit.ty, H, createRandom(d.seed + 101), 0) : '') +
-    plantLayer(plant, fit, { dx: 4, dy: 4, blur: 3, opacity: 0.2 }) +
+    plantLayer(plant, fit, { dx: 4, dy: 4, blur: 3, opacity: 0.2 }, mirror) +
     `<rect width="${W}" height="${H}" fill="url(#vig)"/>` +
     `</svg>`
   );

@@ -127,7 +127,9 @@ export function subjectOf(ctx: Ctx): Subject {
   const plainFlowers = d.flower.type === 'none' || d.flower.type === 'catkin' || d.flower.type === 'tiny';
   const seedFruit = d.partUsed === 'seeds' && ['pod', 'berry', 'drupe', 'nut', 'cone', 'samara'].includes(d.fruit.type);
   const woody = (d.habit === 'shrub' || d.habit === 'tree') && !lowShrub(d);
-  if (fruity && (['fruit', 'berries', 'cones'].includes(d.partUsed) || seedFruit || plainFlowers || (d.partUsed === 'bark' && woody))) return 'fruit';
+  // a tree or shrub used for its leaves is shown as a leafy twig (which carries its fruit too)
+  const plainHerb = plainFlowers && !(woody && ['leaves', 'buds', 'flowers'].includes(d.partUsed));
+  if (fruity && (['fruit', 'berries', 'cones'].includes(d.partUsed) || seedFruit || plainHerb || (d.partUsed === 'bark' && woody))) return 'fruit';
   if (['succulent', 'grass', 'bulb', 'rosette', 'aquatic'].includes(d.habit)) return 'habit';
   if (woody) return 'sprig';
   if (d.flower.type === 'none') return 'foliage';
@@ -169,7 +171,10 @@ export function buildCloseup(d: PictureDescriptor, prefix: string, air: string):
   }
   if (subject === 'sprig') {
     // a leafy twig with its flowers, smaller than the banner's so that leaves and flowers stay large
-    drawSprig({ ...ctx, H: 230, d: { ...d, stem: { ...d.stem, branching: d.stem.branching === 'many' ? 'few' : d.stem.branching } } }, d.habit === 'tree');
+    // broad flower clusters are kept small enough not to hide the leaves
+    const broad = ['umbel', 'cyme', 'panicle'].includes(d.flower.type);
+    const bloom = { ...ctx.bloom, scale: ctx.bloom.scale * (broad ? 0.35 : d.flower.type === 'catkin' ? 0.45 : 0.7) };
+    drawSprig({ ...ctx, H: 230, bloom, d: { ...d, stem: { ...d.stem, branching: d.stem.branching === 'many' ? 'few' : d.stem.branching } } }, d.habit === 'tree');
     return { scene: ctx.scene, ground: 'none', ctx };
   }
   const woody = d.habit === 'shrub' || d.habit === 'tree';
@@ -210,17 +215,22 @@ export function buildCloseup(d: PictureDescriptor, prefix: string, air: string):
   // bloom: a stem from the lower edge with two or three leaves and the flower head large at the top
   const type = d.flower.type;
   const tall = ['spike', 'raceme', 'panicle', 'catkin', 'whorl'].includes(type);
-  const len = tall ? 150 : 190;
+  // a herb gathered for its leafy tops, with small flowers, is known by its leaves: a longer leafy stem
+  const leafy = ['leaves', 'herb'].includes(d.partUsed) && (d.flower.size === 'tiny' || d.flower.size === 'small');
+  const len = tall ? (leafy ? 200 : 150) : 190;
   const stem = growAxis([0, 0], UP + lean, len, rng, { steps: 14, curl: -lean * 0.8 + rng.jitter(0.2), wander: 0.02, tropism: 0.03 });
   const stemW = woody ? 6 : 4.2;
   drawStem(ctx.scene, 0, stem, stemW, 2.6, stemLook(ctx, 0, { woody, lenticels: false }), rng);
+  if (leafy) ctx.bloom = { ...ctx.bloom, scale: ctx.bloom.scale * 0.65 };
   // leaves whose outline is the point (lobed, palmate, compound, heart-shaped) are drawn larger; alternate
   // leaves get a third node on some seeds, so that stems of one kind do not all read the same
   const telling = ['lobed', 'palmate', 'pinnate', 'feathery', 'cordate', 'trifoliate', 'sagittate', 'round'].includes(d.leaf.shape);
-  const leaves = d.leaf.shape === 'none' ? 0 : d.habit === 'rosette' || d.habit === 'bulb' ? 0 : d.leaf.arrangement === 'alternate' ? 2 + (Math.abs(d.seed) % 2) : 2;
+  const nodes = d.leaf.arrangement === 'alternate' ? 2 + (Math.abs(d.seed) % 2) : 2;
+  const leaves = d.leaf.shape === 'none' ? 0 : d.habit === 'rosette' || d.habit === 'bulb' ? 0 : leafy ? nodes + 2 : nodes;
   for (let k = 0; k < leaves; k++) {
-    const q = along(stem, 0.14 + k * (0.5 / leaves));
-    nodeLeaves(ctx, q.p, q.angle, k * 2, ctx.leafPx * (telling ? 1.2 : 1) * (1 - k * 0.13), 0, 0, 0.95);
+    const q = along(stem, 0.12 + k * ((leafy ? 0.62 : 0.5) / leaves));
+    const size = ctx.leafPx * (telling ? 1.2 : 1) * (leafy ? 1.15 : 1) * (1 - k * (leafy ? 0.09 : 0.13));
+    nodeLeaves(ctx, q.p, q.angle, leafy ? k : k * 2, size, 0, 0, 0.95);
   }
   if (leaves === 0 && d.leaf.shape !== 'none') {
     for (const s of [1, -1]) leafAt(ctx, [s * 4, 0], UP, s, ctx.leafPx * 1.1, { z: -0.5, depth: 0.15, spread: 1.05 });
