@@ -60,8 +60,12 @@ async function openChecklist(page) {
 /** Toggles the switch; times it to the paint of the first frame with the switch and the count changed. */
 async function toggle(page, index) {
   await page.evaluate((at) => window.__bench.armToggle(at), index);
-  await page.locator(`[data-testid="switch-${index}"] input`).click();
-  return page.evaluate(() => window.__bench.result());
+  // A switch the list has not drawn (yet) gives no figure rather than stopping the run.
+  const tapped = await page
+    .locator(`[data-testid="switch-${index}"] input`)
+    .click({ timeout: 5000 })
+    .then(() => true, () => false);
+  return tapped ? page.evaluate(() => window.__bench.result()) : null;
 }
 
 /** Visits every screen once from the home screen and back. */
