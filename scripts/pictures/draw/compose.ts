@@ -1,5 +1,5 @@
 import type { PictureDescriptor } from '../../../content/picture';
-import { adjust, isGreenish, isPale, mix, saturation } from './color';
+import { adjust, isGreenish, isPale, mix, parseHex } from './color';
 import { fruitColor } from './fruit';
 import { type Box, compose as composeMat, placement } from './geom';
 import { drawLeaf } from './leaf';
@@ -109,8 +109,10 @@ export function iconTint(d: PictureDescriptor): string {
   if (showy && usable(d.flower.color)) return d.flower.color;
   const fruit = d.fruit.type === 'none' || d.fruit.type === 'achene' ? undefined : fruitColor(d.fruit.type, d.fruit.color);
   if (['fruit', 'berries', 'seeds', 'cones'].includes(d.partUsed) && usable(fruit)) return fruit;
-  // pale pink or lilac flowers still give a hint of their hue
-  if (showy && saturation(d.flower.color) > 0.2 && !isGreenish(d.flower.color)) return adjust(d.flower.color, -0.3, 1.6);
+  // pale pink or lilac flowers still give a hint of their hue (by chroma: HSL saturation calls cream white
+  // saturated)
+  const [r, g, b] = parseHex(d.flower.color);
+  if (showy && Math.max(r, g, b) - Math.min(r, g, b) > 20 && !isGreenish(d.flower.color)) return adjust(d.flower.color, -0.3, 1.6);
   const underground = d.root?.color ?? (d.partUsed === 'bark' ? d.stem.color : '#b8926a');
   if (['root', 'rhizome', 'bark'].includes(d.partUsed) && usable(underground)) return underground;
   // only fruit that shows on the plant: the small dry fruits of umbels and mints do not

@@ -1,5 +1,6 @@
 import type { PictureDescriptor } from '../../../content/picture';
 import { FIXTURES } from '../fixtures';
+import { parseHex } from './color';
 import { iconTint } from './compose';
 import { makeCtx } from './context';
 import { subjectOf } from './plant';
@@ -40,5 +41,9 @@ describe('the icon tint', () => {
     expect(iconTint(white)).toBe('#2a2a4a');
     const green = herb({ flower: { type: 'umbel', color: '#f6f4ec' }, fruit: { type: 'none' }, stem: { color: '#5a7a3a' }, partUsed: 'herb' });
     expect(iconTint({ ...green, seed: 1 })).not.toBe(iconTint({ ...green, seed: 3 }));
+    // cream white gives no hue of its own, pale lilac does
+    expect(parseHex(iconTint({ ...green, seed: 2 }))[1]).toBeGreaterThan(parseHex(iconTint({ ...green, seed: 2 }))[0]);
+    const lilac = iconTint({ ...green, flower: { ...green.flower, color: '#e0bfd8' } });
+    expect(parseHex(lilac)[0]).toBeGreaterThan(parseHex(lilac)[1]);
   });
 });
