@@ -121,7 +121,7 @@ export function iconTint(d: PictureDescriptor): string {
   if (usable(d.leaf.accent)) return d.leaf.accent;
   // five steps of hue either side of the leaf's own green
   const step = (((d.seed % 5) + 5) % 5) - 2;
-  return adjust(d.leaf.color, 0, 1.15, step * 14);
+  return adjust(d.leaf.color, 0, 1.35, step * 22);
 }
 
 export function iconSvg(d: PictureDescriptor): string {

@@ -250,12 +250,14 @@ export function buildCloseup(d: PictureDescriptor, prefix: string, air: string):
       for (const s of [1, -1]) drawBloom(ctx.scene, 1, ctx.bloom, q.p, q.angle + s * 0.9, rng);
     }
   } else {
-    drawBloom(ctx.scene, 1, ctx.bloom, tip, tipA, rng, Math.min(clusterSize(ctx.bloom, rng), 6));
-    // more heads on side stalks as the descriptor counts them; where the fruit or seed is used, a side
-    // stalk carries the ripe fruit instead, so the icon shows the part used beside the flower
     const sides = d.flower.count >= 5 ? 2 : d.flower.count >= 2 ? 1 : 0;
     const fruitSide = ['fruit', 'seeds'].includes(d.partUsed) && d.fruit.type !== 'none' && d.fruit.type !== 'achene';
     const broad = ['umbel', 'cyme', 'panicle'].includes(type);
+    // where the fruit of an umbel is used, the flowering head gives room to the ripe one beside it
+    const head = fruitSide && broad ? { ...ctx.bloom, scale: ctx.bloom.scale * 0.78 } : ctx.bloom;
+    drawBloom(ctx.scene, 1, head, tip, tipA, rng, Math.min(clusterSize(ctx.bloom, rng), 6));
+    // more heads on side stalks as the descriptor counts them; where the fruit or seed is used, a side
+    // stalk carries the ripe fruit instead, so the icon shows the part used beside the flower
     for (let k = 0; k < Math.max(sides, fruitSide ? 1 : 0); k++) {
       // a broad head would hide what grows under it, so its side stalks leave lower and reach further out
       const q = along(stem, tall ? 0.5 + k * 0.15 : broad ? 0.38 + k * 0.14 : 0.58 + k * 0.12);
@@ -263,7 +265,7 @@ export function buildCloseup(d: PictureDescriptor, prefix: string, air: string):
       const branch = growAxis(q.p, q.angle + side * (broad ? 1.0 : 0.6), (broad ? 115 : 95) - k * 12, rng, { steps: 8, tropism: 0.02 });
       drawStem(ctx.scene, -0.5, branch, 2.8, 2, stemLook(ctx, 0.2), rng);
       const end = branch[branch.length - 1]!, endA = along(branch, 0.97).angle;
-      if (fruitSide && k === 0) drawFruit(ctx.scene, 0.6, fruitLook(ctx, fruitRadius(ctx) * 1.6, Math.min(fruitCount(ctx), 7), 0.1), end, endA, rng);
+      if (fruitSide && k === 0) drawFruit(ctx.scene, 0.6, fruitLook(ctx, fruitRadius(ctx) * (broad ? 2.2 : 1.6), Math.min(fruitCount(ctx), 7), 0.1), end, endA, rng);
       else drawBloom(ctx.scene, 0.5, { ...ctx.bloom, depth: 0.2, scale: ctx.bloom.scale * (broad ? 0.55 : 0.72) }, end, endA, rng, Math.min(clusterSize(ctx.bloom, rng), 4));
     }
   }
