@@ -184,11 +184,11 @@ export function buildCloseup(d: PictureDescriptor, prefix: string, air: string):
     const dir = rng.chance(0.5) ? 1 : -1;
     const twig = growAxis([0, 0], UP + dir * 0.75, 250, rng, { steps: 12, curl: -dir * 0.5, wander: 0.03, kinks: 3, kink: 0.1 });
     drawStem(ctx.scene, -1, twig, woody ? 9 : 5, 3, stemLook(ctx, 0, { woody, lenticels: woody, cutEnd: woody, hairy: false }), rng);
-    const nodes = d.leaf.shape === 'needle' ? 0 : 3;
+    // small leaves come more to a twig; alternate leaves take turns on either side, as on the plant
+    const nodes = d.leaf.shape === 'needle' ? 0 : ctx.leafPx < 80 ? 5 : 4;
     for (let k = 0; k < nodes; k++) {
-      const t = 0.3 + k * 0.25;
-      const q = along(twig, t);
-      nodeLeaves(ctx, q.p, q.angle, k * 2, ctx.leafPx * (0.85 + k * 0.1), 0, 0, 0.9);
+      const q = along(twig, 0.2 + k * (0.7 / nodes));
+      nodeLeaves(ctx, q.p, q.angle, k, ctx.leafPx * (0.85 + k * 0.06), 0, 0, 0.9);
     }
     const alongTwig = (d.leaf.shape === 'needle' || ctx.f.alongTwig) && ['berry', 'drupe', 'pome'].includes(d.fruit.type);
     if (d.leaf.shape === 'needle') needles(ctx, twig, 0, 0, 0.08);
@@ -196,6 +196,11 @@ export function buildCloseup(d: PictureDescriptor, prefix: string, air: string):
     else {
       const at = along(twig, 0.55);
       drawFruit(ctx.scene, 2, fruitLook(ctx, fruitRadius(ctx), Math.min(fruitCount(ctx), d.fruit.type === 'berry' ? 9 : 3)), at.p, at.angle, rng);
+      // a plant that fruits freely gets a second, smaller bunch further back on the twig
+      if (fruitCount(ctx) >= 4) {
+        const back = along(twig, 0.32);
+        drawFruit(ctx.scene, 1.5, fruitLook(ctx, fruitRadius(ctx) * 0.85, Math.min(fruitCount(ctx) - 2, d.fruit.type === 'berry' ? 6 : 2), 0.2), back.p, back.angle + Math.PI, rng);
+      }
     }
     const tip = along(twig, 0.98);
     leafAt(ctx, tip.p, tip.angle, 1, ctx.leafPx, { z: 0.5, depth: 0, spread: 0.2 });
