@@ -7,7 +7,7 @@ import { drawFern, drawHorsetail, drawLichen, drawMoss, drawAquatic, drawSuccule
 import { axillaryFruit, drawSprig, drawVine, needles } from './habit-woody';
 import { clusterSize, drawBloom } from './inflor';
 import { mix, darken } from './color';
-import { paint, pathEl, type Scene } from './scene';
+import { paint, pathEl, Scene } from './scene';
 import { drawStem, growAxis, UP } from './stem';
 import { drawUnderground, rootForm } from './underground';
 
@@ -140,7 +140,12 @@ export function subjectOf(ctx: Ctx): Subject {
 function iconUnderground(ctx: Ctx, subject: Subject): Ground {
   const form = rootForm(ctx);
   if (!form || subject === 'special' || subject === 'sprig' || subject === 'fruit') return 'none';
-  drawUnderground(ctx, form, 80);
+  // drawn smaller than on the banner, so that the plant above keeps most of the icon
+  const k = 0.8;
+  const below = new Scene(`${ctx.scene.def(() => '')}u`);
+  drawUnderground({ ...ctx, scene: below }, form, 80);
+  const b = below.box;
+  ctx.scene.add(-98, `<defs>${below.defsSvg()}</defs><g transform="scale(${k})">${below.bodySvg()}</g>`, [[b.minX * k, b.minY * k], [b.maxX * k, b.maxY * k]]);
   return 'soil';
 }
 
