@@ -113,7 +113,8 @@ export function iconTint(d: PictureDescriptor): string {
   // saturated)
   const [r, g, b] = parseHex(d.flower.color);
   if (showy && Math.max(r, g, b) - Math.min(r, g, b) > 20 && !isGreenish(d.flower.color)) return adjust(d.flower.color, -0.3, 1.6);
-  const underground = d.root?.color ?? (d.partUsed === 'bark' ? d.stem.color : '#b8926a');
+  // a root or bark of its own colour (not the common buff, which the soil already shows)
+  const underground = d.root?.color ?? (d.partUsed === 'bark' ? d.stem.color : undefined);
   if (['root', 'rhizome', 'bark'].includes(d.partUsed) && usable(underground)) return underground;
   // only fruit that shows on the plant: the small dry fruits of umbels and mints do not
   if (['berry', 'drupe', 'hip', 'pome', 'acorn', 'nut', 'cone'].includes(d.fruit.type) && usable(fruit)) return fruit;
