@@ -109,6 +109,8 @@ export function iconTint(d: PictureDescriptor): string {
   if (showy && usable(d.flower.color)) return d.flower.color;
   const fruit = d.fruit.type === 'none' || d.fruit.type === 'achene' ? undefined : fruitColor(d.fruit.type, d.fruit.color);
   if (['fruit', 'berries', 'seeds', 'cones'].includes(d.partUsed) && usable(fruit)) return fruit;
+  // white rays round a coloured disc (chamomile, daisies): the disc gives the tint
+  if (showy && usable(d.flower.center) && ['daisy', 'five-petal', 'star', 'four-petal'].includes(d.flower.type)) return d.flower.center;
   // pale pink or lilac flowers still give a hint of their hue (by chroma: HSL saturation calls cream white
   // saturated)
   const [r, g, b] = parseHex(d.flower.color);

@@ -43,6 +43,7 @@ describe('the icon tint', () => {
     expect(iconTint({ ...green, seed: 1 })).not.toBe(iconTint({ ...green, seed: 3 }));
     // cream white gives no hue of its own, pale lilac does
     expect(parseHex(iconTint({ ...green, seed: 2 }))[1]).toBeGreaterThan(parseHex(iconTint({ ...green, seed: 2 }))[0]);
+    expect(iconTint(herb({ flower: { type: 'daisy', color: '#f8f6ee', center: '#e8b020' } }))).toBe('#e8b020');
     const lilac = iconTint({ ...green, flower: { ...green.flower, color: '#e0bfd8' } });
     expect(parseHex(lilac)[0]).toBeGreaterThan(parseHex(lilac)[1]);
   });
