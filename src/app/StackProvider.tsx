@@ -8,8 +8,8 @@ import { SCREENS } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** Every screen draws its own top bar. */
-export const SCREEN_OPTIONS: NativeStackNavigationOptions = { headerShown: false };
+/** Every screen draws its own top bar; a covered screen is frozen so it does not redraw unseen. */
+export const SCREEN_OPTIONS: NativeStackNavigationOptions = { headerShown: false, freezeOnBlur: true };
 
 interface Props {
   navigationRef?: Ref<NavigationContainerRef<RootStackParamList>>;
