@@ -1,15 +1,9 @@
-import { FlashList } from '@shopify/flash-list';
-import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ThemeProvider } from 'react-native-paper';
 
 import type { ScreenProps } from '../../app/navigation';
-import { listScreenTheme } from '../../app/paperTheme';
 import { useScreenFocus } from '../../app/useScreenFocus';
-import { ListRow, ListRowSeparator } from '../../components/ListRow';
-import { LoadingBadge } from '../../components/LoadingBadge';
-import { SearchAppBar } from '../../components/SearchAppBar';
+import { GreenSearchList } from '../../components/GreenSearchList';
+import { ListRow } from '../../components/ListRow';
 import { useWarmUp } from '../../components/useWarmUp';
 import { catalogue } from '../../data/catalogue';
 import type { InfusionRecord } from '../../data/types';
@@ -17,10 +11,10 @@ import { useTexts } from '../../i18n';
 import { deviceFacts } from '../../platform/device';
 import { COLORS, FONTS, SCALE_3, SCALE_5, SECONDARY_TEXT } from '../../theme';
 import { sortByDefaultLocale } from '../herbs/searchFilter';
+import { useSearchableList } from '../herbs/useSearchableList';
 import { infusionInputBottomInset, infusionRowFontSize } from './infusionLayout';
 import { filterInfusions } from './infusionSearch';
 
-const THEME = listScreenTheme(COLORS.G1);
 const INPUT_BOTTOM_INSET = infusionInputBottomInset(deviceFacts);
 const ROW_FONT_SIZE = infusionRowFontSize(deviceFacts);
 
@@ -32,53 +26,31 @@ export function InfusionScreen({ navigation }: ScreenProps<'InfusionScreen'>) {
   useScreenFocus('InfusionScreen');
   const { t } = useTexts();
   // The screen's own sorted copy; the catalogue keeps its shipped order.
-  const [fullList] = useState(() => sortByDefaultLocale(catalogue.infusions, 'nazwa'));
-  const [search, setSearch] = useState('');
-  const [visibleList, setVisibleList] = useState<readonly InfusionRecord[]>(fullList);
+  const { search, visibleList, searchFilterFunction } = useSearchableList(
+    () => sortByDefaultLocale(catalogue.infusions, 'nazwa'),
+    filterInfusions,
+  );
   const warmingUp = useWarmUp();
 
-  // Always from the full list, on every change, with no delay.
-  const searchFilterFunction = (text: string) => {
-    setVisibleList(filterInfusions(fullList, text));
-    setSearch(text);
-  };
-
   return (
-    <ThemeProvider theme={THEME}>
-      <View testID="screen-InfusionScreen" style={styles.screen}>
-        <StatusBar style="light" />
-        <SearchAppBar
-          barColor={COLORS.G1}
-          backColor={COLORS.G3}
-          onBack={() => navigation.goBack()}
-          value={search}
-          onChangeText={searchFilterFunction}
-          placeholder={t('infusionScreen.search')}
-          fieldColor={COLORS.G3}
-          fieldContentColor={COLORS.G1}
-          inputBottomInset={INPUT_BOTTOM_INSET}
+    <GreenSearchList
+      testID="screen-InfusionScreen"
+      listAreaTestID="infusion-list-area"
+      onBack={() => navigation.goBack()}
+      search={search}
+      onSearch={searchFilterFunction}
+      inputBottomInset={INPUT_BOTTOM_INSET}
+      warmingUp={warmingUp}
+      data={visibleList}
+      keyExtractor={rowKey}
+      renderItem={({ item }) => (
+        <InfusionRow
+          recipe={item}
+          actionsLabel={t('infusionScreen.text-1')}
+          onPress={() => navigation.push('DetailInfusionScreen', { itemId: item.id })}
         />
-        <View testID="infusion-list-area" style={styles.listArea}>
-          {warmingUp ? (
-            <LoadingBadge />
-          ) : (
-            <FlashList
-              data={visibleList}
-              keyExtractor={rowKey}
-              ItemSeparatorComponent={ListRowSeparator}
-              keyboardShouldPersistTaps="handled"
-              renderItem={({ item }) => (
-                <InfusionRow
-                  recipe={item}
-                  actionsLabel={t('infusionScreen.text-1')}
-                  onPress={() => navigation.push('DetailInfusionScreen', { itemId: item.id })}
-                />
-              )}
-            />
-          )}
-        </View>
-      </View>
-    </ThemeProvider>
+      )}
+    />
   );
 }
 
@@ -110,8 +82,6 @@ function InfusionRow({ recipe, actionsLabel, onPress }: InfusionRowProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.WHITE },
-  listArea: { flex: 1, backgroundColor: COLORS.WHITE },
   titleBox: {
     backgroundColor: COLORS.G3,
     borderRadius: SCALE_5,

@@ -1,0 +1,81 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View } from 'react-native';
+import { ThemeProvider } from 'react-native-paper';
+
+import { listScreenTheme } from '../app/paperTheme';
+import { useTexts } from '../i18n';
+import { COLORS } from '../theme';
+import { ListRowSeparator } from './ListRow';
+import { LoadingBadge } from './LoadingBadge';
+import { SearchAppBar } from './SearchAppBar';
+
+const THEME = listScreenTheme(COLORS.G1);
+
+interface Props<T> {
+  testID: string;
+  listAreaTestID: string;
+  onBack: () => void;
+  search: string;
+  onSearch: (text: string) => void;
+  inputBottomInset: number;
+  warmingUp: boolean;
+  data: readonly T[];
+  keyExtractor: (item: T, index: number) => string;
+  renderItem: ListRenderItem<T>;
+}
+
+/**
+ * The frame the herb list and the infusion list share: the dark green app bar with its search field,
+ * then the loading badge during the warm-up and the recycling list after it.
+ */
+export function GreenSearchList<T>({
+  testID,
+  listAreaTestID,
+  onBack,
+  search,
+  onSearch,
+  inputBottomInset,
+  warmingUp,
+  data,
+  keyExtractor,
+  renderItem,
+}: Props<T>) {
+  const { t } = useTexts();
+  return (
+    <ThemeProvider theme={THEME}>
+      <View testID={testID} style={styles.screen}>
+        <StatusBar style="light" />
+        <SearchAppBar
+          barColor={COLORS.G1}
+          backColor={COLORS.G3}
+          onBack={onBack}
+          value={search}
+          onChangeText={onSearch}
+          placeholder={t('infusionScreen.search')}
+          fieldColor={COLORS.G3}
+          fieldContentColor={COLORS.G1}
+          inputBottomInset={inputBottomInset}
+        />
+        <View testID={listAreaTestID} style={styles.listArea}>
+          {warmingUp ? (
+            <LoadingBadge />
+          ) : (
+            <FlashList
+              data={data}
+              keyExtractor={keyExtractor}
+              ItemSeparatorComponent={ListRowSeparator}
+              keyboardShouldPersistTaps="handled"
+              renderItem={renderItem}
+            />
+          )}
+        </View>
+      </View>
+    </ThemeProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
+  listArea: { flex: 1, backgroundColor: COLORS.WHITE },
+});
