@@ -1,15 +1,15 @@
-import { useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation';
 import { useScreenFocus } from '../../app/useScreenFocus';
 import { CollapsingLayout } from '../../components/CollapsingLayout';
 import { EmptyPage } from '../../components/EmptyPage';
+import { OneLineText } from '../../components/OneLineText';
 import { catalogue } from '../../data/catalogue';
 import { findByItemId } from '../../data/lookup';
 import { deviceFacts } from '../../platform/device';
 import { BANNER_H, COLORS, FONTS, SCALE_5, SCALE_6, SCALE_10, SCALE_15, scaleFontToHeight, sp } from '../../theme';
-import { infusionBannerHeight, infusionSheetMinHeight, shrinkToFit } from './infusionLayout';
+import { infusionBannerHeight, infusionSheetMinHeight } from './infusionLayout';
 
 type RecipeField = 'przepis' | 'schorzenia' | 'sposob';
 
@@ -40,7 +40,9 @@ export function DetailInfusionScreen({ navigation, route }: ScreenProps<'DetailI
       sheetBottomSpace={SCALE_15}
       sheetStyle={styles.sheet}
     >
-      <OneLineName name={recipe.nazwa} />
+      <OneLineText testID="recipe-name" style={styles.name} containerStyle={styles.nameLine}>
+        {recipe.nazwa}
+      </OneLineText>
       {SECTIONS.map(({ heading, field }) => (
         <View key={field} testID={`section-${field}`}>
           <View testID={`heading-${field}`} style={styles.headingBox}>
@@ -53,40 +55,12 @@ export function DetailInfusionScreen({ navigation, route }: ScreenProps<'DetailI
   );
 }
 
-/**
- * The name on one line, shrunk until it fits. The phones shrink it themselves; the browser cannot, so
- * there an unseen copy measures the whole line's width and the size is scaled down by what it lacks.
- */
-function OneLineName({ name }: { name: string }) {
-  const [room, setRoom] = useState(0);
-  const [lineWidth, setLineWidth] = useState(0);
-  const fontSize = deviceFacts.isWeb ? shrinkToFit(NAME_SIZE, lineWidth, room) : NAME_SIZE;
-  const widthOf = (set: (width: number) => void) => (event: LayoutChangeEvent) => set(event.nativeEvent.layout.width);
-  return (
-    <View style={styles.nameLine} onLayout={deviceFacts.isWeb ? widthOf(setRoom) : undefined}>
-      <Text testID="recipe-name" numberOfLines={1} adjustsFontSizeToFit style={[styles.name, { fontSize }]}>
-        {name}
-      </Text>
-      {deviceFacts.isWeb && (
-        <View style={styles.measure} aria-hidden pointerEvents="none">
-          <Text style={[styles.name, styles.measuredLine]} onLayout={widthOf(setLineWidth)}>
-            {name}
-          </Text>
-        </View>
-      )}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   // At least two thirds of the display, so a short recipe still fills the page; a long one lets the
   // sheet grow so that no text is lost below a fixed edge.
   sheet: { minHeight: infusionSheetMinHeight(deviceFacts) },
   nameLine: { marginHorizontal: 20 },
   name: { fontFamily: FONTS.BRUNO, fontSize: NAME_SIZE, color: COLORS.G1 },
-  // A row lets the copy take its whole width on one line, overflowing unseen instead of wrapping.
-  measure: { position: 'absolute', left: 0, top: 0, flexDirection: 'row', opacity: 0 },
-  measuredLine: { flexShrink: 0 },
   headingBox: {
     backgroundColor: COLORS.G3,
     borderRadius: SCALE_5,

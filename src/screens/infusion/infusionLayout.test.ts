@@ -4,7 +4,6 @@ import {
   infusionInputBottomInset,
   infusionRowFontSize,
   infusionSheetMinHeight,
-  shrinkToFit,
 } from './infusionLayout';
 
 describe.each([
@@ -27,17 +26,5 @@ describe('infusionSheetMinHeight', () => {
     [1366, 1366 / 1.5],
   ])('is two thirds of a display %p high', (height, expected) => {
     expect(infusionSheetMinHeight({ screen: { width: 390, height } })).toBeCloseTo(expected, 10);
-  });
-});
-
-describe('shrinkToFit', () => {
-  it.each([
-    ['a line that fits keeps its size', 35, 200, 350, 35],
-    ['a line exactly as wide as the room keeps its size', 35, 350, 350, 35],
-    ['a line twice too wide is drawn a little under half the size', 35, 700, 350, 17.5 * 0.98],
-    ['nothing measured yet keeps the size', 35, 0, 350, 35],
-    ['no room measured yet keeps the size', 35, 700, 0, 35],
-  ])('%s', (_, size, natural, available, expected) => {
-    expect(shrinkToFit(size, natural, available)).toBeCloseTo(expected, 10);
   });
 });

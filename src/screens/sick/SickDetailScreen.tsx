@@ -1,17 +1,17 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation';
 import { useScreenFocus } from '../../app/useScreenFocus';
 import { CollapsingLayout } from '../../components/CollapsingLayout';
 import { EmptyPage } from '../../components/EmptyPage';
+import { OneLineText } from '../../components/OneLineText';
 import { catalogue } from '../../data/catalogue';
 import { findByItemId } from '../../data/lookup';
 import { useTexts } from '../../i18n';
 import { deviceFacts } from '../../platform/device';
 import { BANNER_H, COLORS, FONTS, SCALE_5, SCALE_6, SCALE_10, SCALE_15, SCALE_20, scaleFontToHeight } from '../../theme';
-import { fittedFontSize, remedySections, sickDetailBannerHeight, type RemedySection } from './sickDetail';
+import { remedySections, sickDetailBannerHeight, type RemedySection } from './sickDetail';
 
 const NAME_FONT_SIZE = scaleFontToHeight(22);
 const BANNER_HEIGHT = sickDetailBannerHeight(deviceFacts);
@@ -34,7 +34,9 @@ export function SickDetailScreen({ navigation, route }: ScreenProps<'SickDetailS
       parallaxReference={BANNER_H}
       sheetBottomSpace={SCALE_15}
     >
-      <NameOnOneLine name={remedy.nazwa} />
+      <OneLineText testID="remedy-name" style={styles.name} containerStyle={styles.nameLine}>
+        {remedy.nazwa}
+      </OneLineText>
       <Text style={styles.systematicName}>{remedy.nazwaSystematyczna}</Text>
       <View style={styles.sections}>
         {remedySections(remedy).map((section) => (
@@ -74,39 +76,9 @@ function Section({ section }: { section: RemedySection }) {
   );
 }
 
-/**
- * The name on a single line, drawn smaller when it is too long. The phones shrink it themselves; the web
- * has no shrink-to-fit and would cut the line with an ellipsis, so there the overflow is measured and
- * the size brought down until the whole name fits. The page may be laid out before it has its width
- * (while the stack brings it in), so the fit runs again whenever the line's size changes.
- */
-function NameOnOneLine({ name }: { name: string }) {
-  const ref = useRef<Text>(null);
-  const [fontSize, setFontSize] = useState(NAME_FONT_SIZE);
-  const fit = useCallback(() => {
-    if (Platform.OS !== 'web') return;
-    const node = ref.current as unknown as HTMLElement | null;
-    if (node === null) return;
-    setFontSize((size) => fittedFontSize(size, node.scrollWidth, node.clientWidth));
-  }, []);
-  // Each smaller size is measured again until the name fits.
-  useLayoutEffect(fit, [fit, fontSize, name]);
-  return (
-    <Text
-      ref={ref}
-      testID="remedy-name"
-      numberOfLines={1}
-      adjustsFontSizeToFit
-      onLayout={fit}
-      style={[styles.name, { fontSize }]}
-    >
-      {name}
-    </Text>
-  );
-}
-
 const styles = StyleSheet.create({
-  name: { fontFamily: FONTS.BRUNO, color: COLORS.G1, marginHorizontal: SCALE_20 },
+  nameLine: { marginHorizontal: SCALE_20 },
+  name: { fontFamily: FONTS.BRUNO, fontSize: NAME_FONT_SIZE, color: COLORS.G1 },
   systematicName: {
     fontFamily: FONTS.ROBOTO_ITALIC,
     fontSize: scaleFontToHeight(16),

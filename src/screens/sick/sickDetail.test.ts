@@ -1,7 +1,5 @@
-import * as fc from 'fast-check';
-
 import type { RemedyRecord } from '../../data/types';
-import { fittedFontSize, remedySections, sickDetailBannerHeight } from './sickDetail';
+import { remedySections, sickDetailBannerHeight } from './sickDetail';
 
 const remedy = (id: number, over: Partial<RemedyRecord> = {}): RemedyRecord => ({
   id,
@@ -47,29 +45,5 @@ describe('remedySections', () => {
       { kind: 'ailments', heading: 'sickDetailScreen.text-2', ailments: ['zgaga', 'kaszel', 'zgaga'] },
       { kind: 'text', heading: 'sickDetailScreen.text-3', text: 'Ciąża.' },
     ]);
-  });
-});
-
-describe('fittedFontSize', () => {
-  it.each([
-    ['a name that fits keeps its size', 27, 200, 350, 27],
-    ['a name exactly as wide as the line keeps its size', 27, 350, 350, 27],
-    ['a name twice too wide halves', 27, 700, 350, 13.5],
-    ['a name a hair too wide still steps down', 27, 350.01, 350, 26.9],
-    ['no width to fit into leaves the size alone', 27, 100, 0, 27],
-  ])('%s', (_, size, natural, available, fitted) => {
-    expect(fittedFontSize(size, natural, available)).toBeCloseTo(fitted, 5);
-  });
-
-  it('shrinks an overflowing line to at most the proportional size, by at least one step', () => {
-    fc.assert(
-      fc.property(fc.double({ min: 8, max: 60, noNaN: true }), fc.double({ min: 1, max: 2000, noNaN: true }), fc.double({ min: 50, max: 2000, noNaN: true }), (size, natural, available) => {
-        const fitted = fittedFontSize(size, natural, available);
-        if (natural <= available) return expect(fitted).toBe(size);
-        expect(fitted).toBeLessThanOrEqual(size - 0.1 + 1e-9);
-        expect(fitted).toBeLessThanOrEqual((size * available) / natural + 1e-9);
-        expect(fitted).toBeGreaterThan(0);
-      }),
-    );
   });
 });

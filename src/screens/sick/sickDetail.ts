@@ -26,17 +26,3 @@ export function remedySections(remedy: Pick<RemedyRecord, 'dzialanie' | 'sicks' 
   }
   return sections;
 }
-
-/** Font sizes are stepped by this much, so a fitted size never rounds up to one that overflows again. */
-const FIT_STEP = 0.1;
-
-/**
- * The font size that brings a one-line text of naturalWidth, drawn at fontSize, within availableWidth:
- * the same size when it fits, else smaller in proportion, and always at least one step smaller so that
- * a repeated fit cannot stall on a text that still overflows by a fraction.
- */
-export function fittedFontSize(fontSize: number, naturalWidth: number, availableWidth: number): number {
-  if (naturalWidth <= availableWidth || availableWidth <= 0) return fontSize;
-  const proportional = Math.floor(((fontSize * availableWidth) / naturalWidth) / FIT_STEP) * FIT_STEP;
-  return Math.max(FIT_STEP, Math.min(proportional, fontSize - FIT_STEP));
-}

@@ -1,0 +1,47 @@
+import { useState } from 'react';
+import { type LayoutChangeEvent, Platform, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+
+import { shrinkToFit } from './shrinkToFit';
+
+interface Props {
+  children: string;
+  /** The text's style; its fontSize is the size the line is drawn at when it fits. */
+  style: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const IS_WEB = Platform.OS === 'web';
+
+/**
+ * A text on one line, drawn smaller until it fits, never wrapped or cut. The phones shrink it
+ * themselves; the browser cannot, so there an unseen copy measures the whole line's width and the size
+ * is scaled down by what the room lacks.
+ */
+export function OneLineText({ children, style, containerStyle, testID }: Props) {
+  const [room, setRoom] = useState(0);
+  const [lineWidth, setLineWidth] = useState(0);
+  const size = StyleSheet.flatten(style)?.fontSize ?? 14;
+  const fontSize = IS_WEB ? shrinkToFit(size, lineWidth, room) : size;
+  const widthOf = (set: (width: number) => void) => (event: LayoutChangeEvent) => set(event.nativeEvent.layout.width);
+  return (
+    <View style={containerStyle} onLayout={IS_WEB ? widthOf(setRoom) : undefined}>
+      <Text testID={testID} numberOfLines={1} adjustsFontSizeToFit style={[style, { fontSize }]}>
+        {children}
+      </Text>
+      {IS_WEB && (
+        <View style={styles.measure} aria-hidden pointerEvents="none">
+          <Text style={[style, styles.measuredLine]} onLayout={widthOf(setLineWidth)}>
+            {children}
+          </Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // A row lets the copy take its whole width on one line, overflowing unseen instead of wrapping.
+  measure: { position: 'absolute', left: 0, top: 0, flexDirection: 'row', opacity: 0 },
+  measuredLine: { flexShrink: 0 },
+});
