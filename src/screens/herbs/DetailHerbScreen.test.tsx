@@ -1,15 +1,10 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet, Text, type TextStyle } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
-import { SCREEN_OPTIONS } from '../../app/StackProvider';
-import type { RootStackParamList } from '../../app/routes';
+import { renderStack } from '../../testing/renderStack';
 import type { HerbRecord } from '../../data/types';
 import { en } from '../../i18n/en';
 import { pl } from '../../i18n/pl';
-import { createTextService } from '../../i18n/setup';
 import { COLORS } from '../../theme';
 import { DetailHerbScreen } from './DetailHerbScreen';
 
@@ -48,28 +43,14 @@ function mockHerbs(): HerbRecord[] {
   ];
 }
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-function Home() {
-  return <Text>home</Text>;
-}
-
 /** The monograph pushed over a stand-in home screen, so that Back has somewhere to go. */
 function openMonograph(itemId: unknown, language: 'pl' | 'en' = 'pl') {
-  createTextService(() => language);
-  const ref = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <SafeAreaProvider>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
-          <Stack.Screen name="HomeScreen" component={Home} />
-          <Stack.Screen name="DetailHerbScreen" component={DetailHerbScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
-  act(() => ref.navigate('DetailHerbScreen', { itemId: itemId as number }));
-  return { routeNames: () => ref.getRootState()?.routes.map((route) => route.name) };
+  return renderStack({
+    language,
+    below: 'HomeScreen',
+    screens: { DetailHerbScreen },
+    path: [{ name: 'DetailHerbScreen', params: { itemId } }],
+  });
 }
 
 const headings = () => screen.queryAllByTestId(/^section-/).map((section) => section.props.testID);

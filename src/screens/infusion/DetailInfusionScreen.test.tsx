@@ -1,14 +1,9 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet, Text, type TextStyle } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
-import { SCREEN_OPTIONS } from '../../app/StackProvider';
-import type { RootStackParamList } from '../../app/routes';
+import { renderStack } from '../../testing/renderStack';
 import type { InfusionRecord } from '../../data/types';
 import { en } from '../../i18n/en';
-import { createTextService } from '../../i18n/setup';
 import { deviceFacts } from '../../platform/device';
 import { COLORS, FONTS, SCALE_5, scaleFontToHeight, sp } from '../../theme';
 import { DetailInfusionScreen } from './DetailInfusionScreen';
@@ -38,28 +33,14 @@ function mockInfusions(): InfusionRecord[] {
   ];
 }
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-function Home() {
-  return <Text>home</Text>;
-}
-
 /** The recipe page pushed over a stand-in home screen, so that Back has somewhere to go. */
 function openRecipe(itemId: unknown, language: 'pl' | 'en' = 'en') {
-  createTextService(() => language);
-  const ref = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <SafeAreaProvider>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
-          <Stack.Screen name="HomeScreen" component={Home} />
-          <Stack.Screen name="DetailInfusionScreen" component={DetailInfusionScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
-  act(() => ref.navigate('DetailInfusionScreen', { itemId: itemId as number }));
-  return { routeNames: () => ref.getRootState()?.routes.map((route) => route.name) };
+  return renderStack({
+    language,
+    below: 'HomeScreen',
+    screens: { DetailInfusionScreen },
+    path: [{ name: 'DetailInfusionScreen', params: { itemId } }],
+  });
 }
 
 const styleOf = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never) as TextStyle;

@@ -1,16 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { SCREEN_OPTIONS } from '../../app/StackProvider';
-import type { RootStackParamList } from '../../app/routes';
+import { renderStack } from '../../testing/renderStack';
 import type { RemedyRecord } from '../../data/types';
 import { en } from '../../i18n/en';
 import { pl } from '../../i18n/pl';
-import { createTextService } from '../../i18n/setup';
 import { SickDetailScreen } from './SickDetailScreen';
 
 jest.mock('../../platform/navigationBar', () => ({ showNavigationBar: jest.fn(), setNavigationBarColor: jest.fn() }));
@@ -40,28 +34,14 @@ function mockRemedies(): RemedyRecord[] {
 
 const TICK = 'checkbox-marked-outline';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-function Finder() {
-  return <Text>finder</Text>;
-}
-
 /** The remedy page pushed over a stand-in finder, so that Back has somewhere to go. */
 function openRemedy(itemId: unknown, language: 'pl' | 'en' = 'pl') {
-  createTextService(() => language);
-  const ref = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <SafeAreaProvider>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
-          <Stack.Screen name="SickListScreen" component={Finder} />
-          <Stack.Screen name="SickDetailScreen" component={SickDetailScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
-  act(() => ref.navigate('SickDetailScreen', { itemId: itemId as number }));
-  return { routeNames: () => ref.getRootState()?.routes.map((route) => route.name) };
+  return renderStack({
+    language,
+    below: 'SickListScreen',
+    screens: { SickDetailScreen },
+    path: [{ name: 'SickDetailScreen', params: { itemId } }],
+  });
 }
 
 /** What the sheet holds after the names, top to bottom: each section's heading and its lines, glyph first. */
