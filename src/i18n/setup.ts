@@ -1,12 +1,13 @@
-import 'intl-pluralrules';
+import './pluralRules';
 import { createInstance, type i18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { createLanguageDetector } from './detector';
 import { en } from './en';
 import { pl } from './pl';
+import { FALLBACK_LANGUAGE } from './texts';
 
-export const FALLBACK_LANGUAGE = 'en';
+export { FALLBACK_LANGUAGE };
 
 /** Builds a text service; the app makes one at start, tests make their own for any device. */
 export function createTextService(readLanguageCode?: () => string): i18n {

@@ -1,5 +1,6 @@
-import * as Device from 'expo-device';
 import { Dimensions, PixelRatio, Platform } from 'react-native';
+
+import { isTablet } from './tablet';
 
 /** The widest column the web build draws in, so a desktop browser shows the phone layout. */
 export const WEB_COLUMN_MAX_WIDTH = 430;
@@ -32,7 +33,7 @@ function readDeviceFacts(): DeviceFacts {
   return {
     os: Platform.OS === 'ios' ? 'ios' : 'android',
     isWeb,
-    isTablet: Device.deviceType === Device.DeviceType.TABLET,
+    isTablet: isTablet(),
     window: isWeb ? webColumn(window) : { width: window.width, height: window.height },
     screen: isWeb ? webColumn(window) : { width: screen.width, height: screen.height },
   };

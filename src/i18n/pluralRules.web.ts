@@ -1,0 +1,2 @@
+// Every browser the app supports has Intl.PluralRules: nothing to add.
+export {};
