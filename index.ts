@@ -1,10 +1,7 @@
-// The text service is set up before anything is drawn, so every screen finds its texts in memory.
-import './src/i18n';
-
 import { registerRootComponent } from 'expo';
 
-import { App } from './src/app/App';
+import { Root } from './src/app/Root';
 
 // Expo registers the root under the name its native shells start ("main"); the app's display name
 // and store name are "Tavrelle" in app.json.
-registerRootComponent(App);
+registerRootComponent(Root);

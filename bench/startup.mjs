@@ -22,7 +22,8 @@ export async function measureLoad(browser, url, { isApp }) {
           return pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0);
         };
         const painted = await window.__bench.paintedWhen(homeWithPictures, 20000);
-        const reset = window.__bench.timerFired[3000]?.[0];
+        // The app marks the start of the splash's timer callback (its delay is what is left of the 3 s).
+        const reset = performance.getEntriesByName('splash-end', 'mark')[0]?.startTime;
         return reset === undefined ? null : painted - reset;
       });
     }

@@ -19,8 +19,11 @@ function chromiumPath() {
   throw new Error('Chromium is not on PATH; install it or set CHROMIUM_PATH');
 }
 
-/** A phone-sized page in the given browser locale; console errors and foreign requests are collected. */
-export async function openApp(locale = 'en-US') {
+/**
+ * A phone-sized page in the given browser locale; console errors and foreign requests are collected.
+ * `beforeLoad(page)` runs before the app is opened (to set up request routes, for one).
+ */
+export async function openApp(locale = 'en-US', { beforeLoad } = {}) {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
@@ -29,6 +32,7 @@ export async function openApp(locale = 'en-US') {
   const page = await context.newPage();
   const problems = [];
   watchPage(page, problems);
+  await beforeLoad?.(page);
   await page.goto(BASE_URL);
   return { browser, page, problems, close: () => browser.close() };
 }

@@ -1,3 +1,6 @@
+// The text service is set up as soon as the app's code is loaded, so every screen finds its texts in memory.
+import '../i18n';
+
 import { useFonts } from 'expo-font';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';

@@ -1,19 +1,26 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTexts } from '../i18n';
-import { COLORS, FONT_SIZE_15, FONT_SIZE_20, FONTS, SCALE_10, SCALE_20, SCALE_50 } from '../theme';
+import type { Texts } from '../i18n/texts';
+import { COLORS, FONT_SIZE_15, FONT_SIZE_20, FONTS, SCALE_10, SCALE_20 } from '../theme';
 
 /** What the app shows in place of a screen that failed: a calm note and one way back home. */
-export function ErrorPage({ onHome }: { onHome: () => void }) {
-  const { t } = useTexts();
+interface Props {
+  texts: Texts;
+  onHome: () => void;
+  /** Drawn above the title. */
+  icon?: ReactNode;
+}
+
+export function ErrorPage({ texts, onHome, icon }: Props) {
+  const { t } = texts;
   const { top, bottom } = useSafeAreaInsets();
   return (
     <View testID="error-page" style={[styles.page, { paddingTop: top, paddingBottom: bottom }]}>
       <StatusBar style="dark" />
-      <MaterialCommunityIcons name="leaf" size={SCALE_50} color={COLORS.G1} />
+      {icon}
       <Text accessibilityRole="header" style={styles.title}>
         {t('errorPage.title')}
       </Text>

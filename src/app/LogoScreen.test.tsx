@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { createTextService } from '../i18n/setup';
+import { tableTexts } from '../i18n/texts';
 import { COLORS, FONTS } from '../theme';
 import { LogoScreen } from './LogoScreen';
 
@@ -19,7 +20,7 @@ describe('LogoScreen', () => {
     ['de', 'Brisquel', 20],
   ])('on a "%s" device shows %s over the subtitle, its words %i apart', (code, name, gap) => {
     const service = createTextService(() => code);
-    render(<LogoScreen />);
+    render(<LogoScreen texts={tableTexts(service.language)} />);
     expect(styleOf(screen.getByText(name))).toMatchObject({
       fontFamily: FONTS.BRUNO,
       textTransform: 'uppercase',
@@ -33,7 +34,7 @@ describe('LogoScreen', () => {
 
   it('draws every subtitle letter as its own upper-case piece in the badge font', () => {
     const subtitle = createTextService(() => 'pl').t('splashScreen-text-2');
-    render(<LogoScreen />);
+    render(<LogoScreen texts={tableTexts('pl')} />);
     for (const letter of Array.from(subtitle.replaceAll(' ', ''))) {
       for (const node of screen.getAllByText(letter)) {
         expect(styleOf(node)).toMatchObject({ fontFamily: FONTS.BRUNO, textTransform: 'uppercase', color: COLORS.G2 });
@@ -42,8 +43,7 @@ describe('LogoScreen', () => {
   });
 
   it('is a green pill with a soft shadow', () => {
-    createTextService(() => 'en');
-    render(<LogoScreen />);
+    render(<LogoScreen texts={tableTexts('en')} />);
     expect(styleOf(screen.getByTestId('logo-badge'))).toMatchObject({
       backgroundColor: COLORS.G1,
       elevation: 3,

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LetterSpacedText } from '../components/LetterSpacedText';
-import { useTexts } from '../i18n';
+import type { Texts } from '../i18n/texts';
 import { deviceFacts } from '../platform/device';
 import { COLORS, FONT_SIZE_11, FONTS, SCALE_5, SCALE_50 } from '../theme';
 import { badgeLetterSpacing, badgeNameFontSize, badgeWidth, badgeWordSpacing } from './splashLayout';
@@ -10,8 +10,8 @@ const NAME_FONT_SIZE = badgeNameFontSize(deviceFacts);
 const LETTER_SPACING = badgeLetterSpacing(deviceFacts);
 
 /** The splash screen's logo badge: the app name over its subtitle spread out letter by letter. */
-export function LogoScreen() {
-  const { t, language } = useTexts();
+export function LogoScreen({ texts }: { texts: Texts }) {
+  const { t, language } = texts;
   return (
     <View style={styles.pill} testID="logo-badge">
       <Text style={styles.name}>{t('splashScreen-text-1')}</Text>

@@ -1,6 +1,9 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { useTexts } from '../i18n';
+import { COLORS, SCALE_50 } from '../theme';
 import { ErrorPage } from './ErrorPage';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import type { RootStackParamList } from './routes';
@@ -21,6 +24,12 @@ export function resetToHomeWhenReady(ref: StackRef) {
   });
 }
 
+const LEAF = <MaterialCommunityIcons name="leaf" size={SCALE_50} color={COLORS.G1} />;
+
+function StackErrorPage({ onHome }: { onHome: () => void }) {
+  return <ErrorPage texts={useTexts()} onHome={onHome} icon={LEAF} />;
+}
+
 /**
  * The app's stack under the error boundary: a screen that fails while drawing gives way to the error
  * page, whose button draws the stack again and takes the user straight to the home screen.
@@ -28,7 +37,7 @@ export function resetToHomeWhenReady(ref: StackRef) {
 export function RecoverableStack() {
   const [ref] = useState(() => createNavigationContainerRef<RootStackParamList>());
   return (
-    <RootErrorBoundary fallback={(recover) => <ErrorPage onHome={recover} />} onRecover={() => resetToHomeWhenReady(ref)}>
+    <RootErrorBoundary fallback={(recover) => <StackErrorPage onHome={recover} />} onRecover={() => resetToHomeWhenReady(ref)}>
       <StackProvider navigationRef={ref} />
     </RootErrorBoundary>
   );

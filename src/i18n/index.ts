@@ -1,7 +1,8 @@
 import { createTextService } from './setup';
 
-/** The app's text service, set up once by the entry point before the root is registered. */
+/** The app's text service, set up once when the app's code is loaded, before any of its screens is drawn. */
 export const textService = createTextService();
 
 export type { TextKey } from './pl';
+export type { Texts } from './texts';
 export { useTexts } from './useTexts';

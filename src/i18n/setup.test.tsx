@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { pl } from './pl';
 import { createTextService, FALLBACK_LANGUAGE } from './setup';
+import { tableTexts } from './texts';
 import { useTexts } from './useTexts';
 
 function HerbListTile() {
@@ -38,6 +40,13 @@ describe('the text service', () => {
     expect(FALLBACK_LANGUAGE).toBe('en');
     expect(german.t('appScreen.text-1')).toBe(english.t('appScreen.text-1'));
     expect(german.t('sickDetailScreen.text-3')).toBe('Contraindications');
+  });
+
+  it.each(['pl', 'en', 'de'])('reads the same texts as the tables read directly on a "%s" device', (code) => {
+    const service = createTextService(() => code);
+    const direct = tableTexts(service.language);
+    expect(direct.language).toBe(service.language);
+    for (const key of Object.keys(pl) as (keyof typeof pl)[]) expect([key, direct.t(key)]).toEqual([key, service.t(key)]);
   });
 
   it('treats dots and hyphens as part of a key, never as nesting', () => {

@@ -1,0 +1,58 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp, screenshot } from './browser.mjs';
+
+// The page's first script draws the splash; the rest of the app is a second chunk named after it.
+const APP_CHUNK = /\/_expo\/static\/js\/web\/App-[^/]*\.js$/;
+
+test('the splash shows while the app is loading, and the wait counts towards its 3 s', async () => {
+  let release;
+  const held = new Promise((resolve) => (release = resolve));
+  const app = await openApp('pl-PL', {
+    beforeLoad: (page) =>
+      page.route(APP_CHUNK, async (route) => {
+        await held;
+        await route.continue();
+      }),
+  });
+  try {
+    await app.page.getByTestId('screen-SplashScreen').waitFor({ timeout: 10_000 });
+    const shownAt = Date.now();
+    await app.page.waitForTimeout(2000);
+    assert.equal(await app.page.getByTestId('screen-SplashScreen').isVisible(), true);
+    release();
+    await app.page.getByTestId('screen-HomeScreen').waitFor({ timeout: 6_000 });
+    // Without the wait counted, the home screen would come 2 s + 3 s after the splash.
+    const splashLasted = Date.now() - shownAt;
+    assert.ok(splashLasted >= 2900 && splashLasted < 4200, `the splash lasted ${splashLasted} ms`);
+    assert.deepEqual(app.problems, []);
+  } finally {
+    await app.close();
+  }
+});
+
+for (const [locale, title, button] of [
+  ['pl-PL', 'Coś poszło nie tak', 'Wróć do ekranu głównego'],
+  ['en-US', 'Something went wrong', 'Back to the home screen'],
+]) {
+  test(`an app chunk that cannot be loaded gives the error page, not a blank one (${locale})`, async () => {
+    const app = await openApp(locale, { beforeLoad: (page) => page.route(APP_CHUNK, (route) => route.abort()) });
+    try {
+      await app.page.getByTestId('error-page').waitFor({ timeout: 10_000 });
+      await screenshot(app.page, `boot-error-${locale}`);
+      assert.equal(await app.page.getByText(title).isVisible(), true);
+      const home = app.page.getByTestId('error-page-home');
+      assert.equal(await home.getAttribute('aria-label'), button);
+      // The button loads the page again; with the chunk reachable once more, the app starts.
+      await app.page.unroute(APP_CHUNK);
+      await home.click();
+      await app.page.getByTestId('screen-SplashScreen').waitFor({ timeout: 10_000 });
+      await app.page.getByTestId('screen-HomeScreen').waitFor({ timeout: 8_000 });
+      // The only problem on record is the blocked chunk itself.
+      assert.ok(app.problems.every((problem) => /Failed to load resource|App-.*\.js/.test(problem)), app.problems.join('\n'));
+    } finally {
+      await app.close();
+    }
+  });
+}

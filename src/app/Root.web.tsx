@@ -1,0 +1,59 @@
+import { useFonts } from 'expo-font';
+import { useEffect, useState, type ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { FALLBACK_LANGUAGE, tableTexts } from '../i18n/texts';
+import { firstLocaleLanguageCode } from '../platform/locale';
+import { FONT_FILES } from '../theme/fonts';
+import { ErrorPage } from './ErrorPage';
+import { markSplashShown } from './splashClock';
+import { SplashView } from './SplashView';
+import { WebColumn } from './WebColumn';
+
+// A browser draws nothing until it has downloaded and compiled the code it was given, and the whole app
+// (navigation, Paper, every screen and the catalogue) is several megabytes. So the page's first script
+// holds only the splash, and the rest comes as a second chunk fetched while the splash is showing. The
+// text service is part of that rest: the splash reads its few texts straight from the tables.
+const loadApp = () => import('./App').then((module) => module.App);
+
+/** Resolves once the frame being prepared has been painted. */
+function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
+const SPLASH_TEXTS = tableTexts(firstLocaleLanguageCode() || FALLBACK_LANGUAGE);
+
+type Loaded = { App: ComponentType } | { error: unknown } | undefined;
+
+/** The web build's root: the splash at once, the app in its place as soon as its code has arrived. */
+export function Root() {
+  // The fonts are loaded here rather than in the app, so that the splash is drawn in them from the start.
+  const [fontsLoaded, fontError] = useFonts(FONT_FILES);
+  const [loaded, setLoaded] = useState<Loaded>();
+  const showingSplash = (fontsLoaded || fontError !== null) && loaded === undefined;
+  useEffect(() => {
+    if (!showingSplash) return;
+    markSplashShown();
+    // Compiling the app's chunk holds the page for a while: it is fetched once the splash is painted.
+    let live = true;
+    afterNextPaint()
+      .then(loadApp)
+      .then(
+        (App) => live && setLoaded({ App }),
+        (error: unknown) => live && setLoaded({ error }),
+      );
+    return () => {
+      live = false;
+    };
+  }, [showingSplash]);
+
+  if (!fontsLoaded && fontError === null) return null;
+  if (loaded !== undefined && 'App' in loaded) return <loaded.App />;
+  return (
+    <SafeAreaProvider>
+      <WebColumn>
+        {loaded === undefined ? <SplashView texts={SPLASH_TEXTS} /> : <ErrorPage texts={SPLASH_TEXTS} onHome={() => window.location.reload()} />}
+      </WebColumn>
+    </SafeAreaProvider>
+  );
+}
