@@ -32,6 +32,26 @@ test('the splash shows while the app is loading, and the wait counts towards its
   }
 });
 
+test('the splash is drawn in the badge typeface, and the home screen only once every typeface is in', async () => {
+  const app = await openApp('en-US');
+  // The families of the faces the page has finished loading, among those asked for.
+  const loaded = (families) =>
+    app.page.evaluate(
+      (names) => names.filter((name) => [...document.fonts].some((face) => face.family.replaceAll('"', '') === name && face.status === 'loaded')),
+      families,
+    );
+  try {
+    await app.page.getByTestId('screen-SplashScreen').waitFor({ timeout: 10_000 });
+    assert.deepEqual(await loaded(['BrunoAce-Regular']), ['BrunoAce-Regular']);
+    await app.page.getByTestId('screen-HomeScreen').waitFor({ timeout: 6_000 });
+    const all = ['BrunoAce-Regular', 'PTSans-Regular', 'PTSans-Bold', 'Roboto-Regular', 'Roboto-Italic'];
+    assert.deepEqual(await loaded(all), all);
+    assert.deepEqual(app.problems, []);
+  } finally {
+    await app.close();
+  }
+});
+
 for (const [locale, title, button] of [
   ['pl-PL', 'Coś poszło nie tak', 'Wróć do ekranu głównego'],
   ['en-US', 'Something went wrong', 'Back to the home screen'],

@@ -15,6 +15,11 @@ export function App() {
   const [loaded, error] = useFonts(FONT_FILES);
   // The first screen waits for the typefaces; a font that fails to load falls back to the system one.
   if (!loaded && !error) return null;
+  return <AppBody />;
+}
+
+/** The app once its typefaces are in (the web build's root loads them itself, before the splash). */
+export function AppBody() {
   return (
     <SafeAreaProvider>
       <PaperProvider theme={paperTheme}>

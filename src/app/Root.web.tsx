@@ -1,10 +1,10 @@
-import { useFonts } from 'expo-font';
 import { useEffect, useState, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FALLBACK_LANGUAGE, tableTexts } from '../i18n/texts';
 import { firstLocaleLanguageCode } from '../platform/locale';
-import { FONT_FILES } from '../theme/fonts';
+import { loadWebFonts } from '../platform/webFonts';
+import { FONT_FILES, FONTS } from '../theme/fonts';
 import { ErrorPage } from './ErrorPage';
 import { markSplashShown } from './splashClock';
 import { SplashView } from './SplashView';
@@ -14,7 +14,13 @@ import { WebColumn } from './WebColumn';
 // (navigation, Paper, every screen and the catalogue) is several megabytes. So the page's first script
 // holds only the splash, and the rest comes as a second chunk fetched while the splash is showing. The
 // text service is part of that rest: the splash reads its few texts straight from the tables.
-const loadApp = () => import('./App').then((module) => module.App);
+const loadApp = () => import('./App').then((module) => module.AppBody);
+
+// The splash draws in the badge's typeface alone: the first paint waits for that one, and the app for
+// the others, which load with its chunk. A font that fails to load falls back to the system one.
+const { [FONTS.BRUNO]: badgeFont, ...otherFonts } = FONT_FILES;
+const loadSplashFont = () => loadWebFonts({ [FONTS.BRUNO]: badgeFont }).catch(() => undefined);
+const loadAppAndFonts = () => Promise.all([loadApp(), loadWebFonts(otherFonts).catch(() => undefined)]).then(([AppBody]) => AppBody);
 
 /** Resolves once the frame being prepared has been painted. */
 function afterNextPaint(): Promise<void> {
@@ -27,17 +33,23 @@ type Loaded = { App: ComponentType } | { error: unknown } | undefined;
 
 /** The web build's root: the splash at once, the app in its place as soon as its code has arrived. */
 export function Root() {
-  // The fonts are loaded here rather than in the app, so that the splash is drawn in them from the start.
-  const [fontsLoaded, fontError] = useFonts(FONT_FILES);
+  const [fontsSettled, setFontsSettled] = useState(false);
+  useEffect(() => {
+    let live = true;
+    loadSplashFont().then(() => live && setFontsSettled(true));
+    return () => {
+      live = false;
+    };
+  }, []);
   const [loaded, setLoaded] = useState<Loaded>();
-  const showingSplash = (fontsLoaded || fontError !== null) && loaded === undefined;
+  const showingSplash = fontsSettled && loaded === undefined;
   useEffect(() => {
     if (!showingSplash) return;
     markSplashShown();
     // Compiling the app's chunk holds the page for a while: it is fetched once the splash is painted.
     let live = true;
     afterNextPaint()
-      .then(loadApp)
+      .then(loadAppAndFonts)
       .then(
         (App) => live && setLoaded({ App }),
         (error: unknown) => live && setLoaded({ error }),
@@ -47,7 +59,7 @@ export function Root() {
     };
   }, [showingSplash]);
 
-  if (!fontsLoaded && fontError === null) return null;
+  if (!fontsSettled) return null;
   if (loaded !== undefined && 'App' in loaded) return <loaded.App />;
   return (
     <SafeAreaProvider>

@@ -7,7 +7,7 @@ export const FONTS = Object.freeze({
   ROBOTO_ITALIC: 'Roboto-Italic',
 });
 
-export const FONT_FILES = {
+export const FONT_FILES: Readonly<Record<(typeof FONTS)[keyof typeof FONTS], number>> = {
   [FONTS.BRUNO]: require('../assets/fonts/BrunoAce-Regular.ttf'),
   [FONTS.PT_SANS]: require('../assets/fonts/PTSans-Regular.ttf'),
   [FONTS.PT_SANS_BOLD]: require('../assets/fonts/PTSans-Bold.ttf'),
