@@ -27,12 +27,18 @@ export function buildBoth() {
   exportQuietly('bench/baseline', '../dist/baseline');
 }
 
-/** The JavaScript a build ships: raw bytes (what the engine parses) and gzip bytes (what a server sends). */
-export function javascriptSizes(dir) {
+/**
+ * The JavaScript a build ships: raw bytes (what the engine parses) and gzip bytes (what a server sends).
+ * With `entryOnly`, only the scripts the page itself names, which run before anything is drawn; the
+ * others are chunks the app fetches later.
+ */
+export function javascriptSizes(dir, { entryOnly = false } = {}) {
   const jsDir = join(dir, '_expo/static/js/web');
+  const page = readFileSync(join(dir, 'index.html'), 'utf8');
+  const named = (file) => page.includes(`/_expo/static/js/web/${file}`);
   let raw = 0;
   let gzip = 0;
-  for (const name of readdirSync(jsDir).filter((file) => file.endsWith('.js'))) {
+  for (const name of readdirSync(jsDir).filter((file) => file.endsWith('.js') && (!entryOnly || named(file)))) {
     const bytes = readFileSync(join(jsDir, name));
     raw += bytes.length;
     gzip += gzipSync(bytes, { level: 6 }).length;

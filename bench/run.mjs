@@ -59,6 +59,8 @@ try {
   const all = (key) => sessions.flatMap((figures) => figures[key]);
   const appJs = javascriptSizes(APP_DIR);
   const floorJs = javascriptSizes(BASELINE_DIR);
+  const appEntryJs = javascriptSizes(APP_DIR, { entryOnly: true });
+  const floorEntryJs = javascriptSizes(BASELINE_DIR, { entryOnly: true });
 
   const pick = (loads, key) => loads.map((load) => load[key]).filter((value) => typeof value === 'number');
   const rows = [
@@ -67,6 +69,8 @@ try {
     { name: 'baseline first frame', unit: 'ms', samples: pick(floorLoads, 'firstScreen') },
     { name: 'JS transferred (gzip)', unit: 'kB', samples: [appJs.gzip], baseline: [floorJs.gzip] },
     { name: 'JS parsed (raw)', unit: 'kB', samples: [appJs.raw], baseline: [floorJs.raw] },
+    { name: 'JS before first paint (gzip)', unit: 'kB', samples: [appEntryJs.gzip], baseline: [floorEntryJs.gzip] },
+    { name: 'JS before first paint (raw)', unit: 'kB', samples: [appEntryJs.raw], baseline: [floorEntryJs.raw] },
     { name: 'script parse+compile (traced)', unit: 'ms', samples: appCompile, baseline: floorCompile },
     { name: 'splash reset → home + pictures', unit: 'ms', samples: pick(appLoads, 'homeAfterReset') },
     { name: `herb list keystroke ("${words.herbWord}")`, unit: 'ms', samples: all('herbKeys'), goal: 'p95 ≤ 16.7 ms' },
