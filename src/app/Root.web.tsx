@@ -1,6 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { contentLanguage } from '../data/contentLanguage';
+import { loadEdition } from '../data/rawEditions';
 import { FALLBACK_LANGUAGE, tableTexts } from '../i18n/texts';
 import { firstLocaleLanguageCode } from '../platform/locale';
 import { loadWebFonts } from '../platform/webFonts';
@@ -13,14 +15,16 @@ import { WebColumn } from './WebColumn';
 // A browser draws nothing until it has downloaded and compiled the code it was given, and the whole app
 // (navigation, Paper, every screen and the catalogue) is several megabytes. So the page's first script
 // holds only the splash, and the rest comes as a second chunk fetched while the splash is showing. The
-// text service is part of that rest: the splash reads its few texts straight from the tables.
+// text service is part of that rest: the splash reads its few texts straight from the tables. The
+// catalogue comes as a third chunk, of the content language alone.
 const loadApp = () => import('./App').then((module) => module.AppBody);
 
 // The splash draws in the badge's typeface alone: the first paint waits for that one, and the app for
 // the others, which load with its chunk. A font that fails to load falls back to the system one.
 const { [FONTS.BRUNO]: badgeFont, ...otherFonts } = FONT_FILES;
 const loadSplashFont = () => loadWebFonts({ [FONTS.BRUNO]: badgeFont }).catch(() => undefined);
-const loadAppAndFonts = () => Promise.all([loadApp(), loadWebFonts(otherFonts).catch(() => undefined)]).then(([AppBody]) => AppBody);
+const loadAppAndFonts = () =>
+  Promise.all([loadApp(), loadEdition(contentLanguage), loadWebFonts(otherFonts).catch(() => undefined)]).then(([AppBody]) => AppBody);
 
 /** Resolves once the frame being prepared has been painted. */
 function afterNextPaint(): Promise<void> {

@@ -2,16 +2,8 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { IMAGES } from './generated/images';
 import { contentLanguage } from './contentLanguage';
-import type { ContentLanguage, Editions, HerbRecord, InfusionRecord, RemedyRecord } from './types';
-
-type WithPictures = { img: string; imgIcon: string };
-type Raw<T> = Omit<T, 'img' | 'imgIcon'> & WithPictures;
-
-interface RawEdition {
-  remedies: Raw<RemedyRecord>[];
-  herbs: Raw<HerbRecord>[];
-  infusions: Raw<InfusionRecord>[];
-}
+import { rawEdition } from './rawEditions';
+import type { ContentLanguage, Editions, HerbRecord, InfusionRecord, RawEdition, RawRecord, RemedyRecord } from './types';
 
 function picture(file: string): ImageSourcePropType {
   const source = IMAGES[file];
@@ -19,7 +11,7 @@ function picture(file: string): ImageSourcePropType {
   return source;
 }
 
-function withPictures<T>(records: Raw<T>[]): T[] {
+function withPictures<T>(records: RawRecord<T>[]): T[] {
   return records.map((record) =>
     Object.freeze({ ...record, img: picture(record.img), imgIcon: picture(record.imgIcon) }) as T,
   );
@@ -50,17 +42,12 @@ function edition(raw: RawEdition): Editions {
   });
 }
 
-// Each edition is about a megabyte of records: only the content language's is read at start, and the
-// other only if something asks for it (the tests do), since evaluating and wrapping both delayed the
-// first screen. The JSON is required inside the function so that its module runs only when called.
-const RAW_EDITIONS: Record<ContentLanguage, () => RawEdition> = {
-  pl: () => require('./generated/pl.json') as RawEdition,
-  en: () => require('./generated/en.json') as RawEdition,
-};
-
+// Each edition is about a megabyte of records: only the content language's is read, when a screen
+// first asks for it, and the other only if something asks for it (the tests do), since evaluating and
+// wrapping both delayed the first screen.
 const EDITION_OF: Record<ContentLanguage, () => Editions> = {
-  pl: once(() => edition(RAW_EDITIONS.pl())),
-  en: once(() => edition(RAW_EDITIONS.en())),
+  pl: once(() => edition(rawEdition('pl'))),
+  en: once(() => edition(rawEdition('en'))),
 };
 
 /** Both editions of the three catalogues, each built once, when it is first read. */
@@ -73,5 +60,15 @@ export const EDITIONS: Readonly<Record<ContentLanguage, Editions>> = Object.free
   },
 });
 
-/** The catalogues in the content language. */
-export const catalogue: Editions = EDITIONS[contentLanguage];
+/** The catalogues in the content language, read from its edition when first asked for. */
+export const catalogue: Editions = Object.freeze({
+  get remedies() {
+    return EDITIONS[contentLanguage].remedies;
+  },
+  get herbs() {
+    return EDITIONS[contentLanguage].herbs;
+  },
+  get infusions() {
+    return EDITIONS[contentLanguage].infusions;
+  },
+});

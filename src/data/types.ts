@@ -51,3 +51,13 @@ export interface Editions {
   readonly herbs: readonly HerbRecord[];
   readonly infusions: readonly InfusionRecord[];
 }
+
+/** A record as the build writes it: its pictures named by file, not yet resolved to bundled images. */
+export type RawRecord<T> = Omit<T, 'img' | 'imgIcon'> & { img: string; imgIcon: string };
+
+/** One language's catalogues as the build writes them. */
+export interface RawEdition {
+  remedies: RawRecord<RemedyRecord>[];
+  herbs: RawRecord<HerbRecord>[];
+  infusions: RawRecord<InfusionRecord>[];
+}
