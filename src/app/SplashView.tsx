@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Texts } from '../i18n/texts';
@@ -9,6 +8,8 @@ import { COLORS, SCALE_30, SCALE_50 } from '../theme';
 import { LogoScreen } from './LogoScreen';
 import { splashPictureSide, splashTopGap } from './splashLayout';
 
+// React Native's own Image: the one still picture needs no cache or transition, and the web build's
+// first script stays clear of the fuller image library.
 const SPLASH_PICTURE = require('../assets/images/splashScreen.png');
 const PICTURE_SIDE = splashPictureSide(deviceFacts);
 const TOP_GAP = splashTopGap(deviceFacts);
@@ -33,7 +34,7 @@ export function SplashView({ texts }: { texts: Texts }) {
       <View style={styles.upper}>
         <Image
           source={SPLASH_PICTURE}
-          contentFit="cover"
+          resizeMode="cover"
           style={styles.picture}
           testID="splash-picture"
           accessibilityLabel=""
