@@ -28,17 +28,18 @@ export function buildBoth() {
 }
 
 /**
- * The JavaScript a build ships: raw bytes (what the engine parses) and gzip bytes (what a server sends).
- * With `entryOnly`, only the scripts the page itself names, which run before anything is drawn; the
- * others are chunks the app fetches later.
+ * JavaScript of a build: raw bytes (what the engine parses) and gzip bytes (what a server sends). By
+ * default the scripts the page itself names, which run before anything is drawn; `fetched` lists the
+ * paths a session loaded instead (the page's and the chunks it fetched after).
  */
-export function javascriptSizes(dir, { entryOnly = false } = {}) {
+export function javascriptSizes(dir, { fetched } = {}) {
   const jsDir = join(dir, '_expo/static/js/web');
   const page = readFileSync(join(dir, 'index.html'), 'utf8');
-  const named = (file) => page.includes(`/_expo/static/js/web/${file}`);
+  const path = (file) => `/_expo/static/js/web/${file}`;
+  const counted = (file) => (fetched ? fetched.includes(path(file)) : page.includes(path(file)));
   let raw = 0;
   let gzip = 0;
-  for (const name of readdirSync(jsDir).filter((file) => file.endsWith('.js') && (!entryOnly || named(file)))) {
+  for (const name of readdirSync(jsDir).filter((file) => file.endsWith('.js') && counted(file))) {
     const bytes = readFileSync(join(jsDir, name));
     raw += bytes.length;
     gzip += gzipSync(bytes, { level: 6 }).length;

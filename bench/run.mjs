@@ -57,18 +57,18 @@ try {
   }
   const floorHeap = await baselineHeap(browser, floor.url);
   const all = (key) => sessions.flatMap((figures) => figures[key]);
-  const appJs = javascriptSizes(APP_DIR);
-  const floorJs = javascriptSizes(BASELINE_DIR);
-  const appEntryJs = javascriptSizes(APP_DIR, { entryOnly: true });
-  const floorEntryJs = javascriptSizes(BASELINE_DIR, { entryOnly: true });
+  const appJs = javascriptSizes(APP_DIR, { fetched: appLoads[0].scripts });
+  const floorJs = javascriptSizes(BASELINE_DIR, { fetched: floorLoads[0].scripts });
+  const appEntryJs = javascriptSizes(APP_DIR);
+  const floorEntryJs = javascriptSizes(BASELINE_DIR);
 
   const pick = (loads, key) => loads.map((load) => load[key]).filter((value) => typeof value === 'number');
   const rows = [
     { name: 'first contentful paint (splash)', unit: 'ms', samples: pick(appLoads, 'fcp'), baseline: pick(floorLoads, 'fcp'), goal: '≤ 1.5× base' },
     { name: 'splash first frame', unit: 'ms', samples: pick(appLoads, 'firstScreen'), baseline: pick(floorLoads, 'firstScreen'), goal: '≤ 1.5× base' },
     { name: 'baseline first frame', unit: 'ms', samples: pick(floorLoads, 'firstScreen') },
-    { name: 'JS transferred (gzip)', unit: 'kB', samples: [appJs.gzip], baseline: [floorJs.gzip] },
-    { name: 'JS parsed (raw)', unit: 'kB', samples: [appJs.raw], baseline: [floorJs.raw] },
+    { name: 'JS fetched by home (gzip)', unit: 'kB', samples: [appJs.gzip], baseline: [floorJs.gzip] },
+    { name: 'JS fetched by home (raw)', unit: 'kB', samples: [appJs.raw], baseline: [floorJs.raw] },
     { name: 'JS before first paint (gzip)', unit: 'kB', samples: [appEntryJs.gzip], baseline: [floorEntryJs.gzip] },
     { name: 'JS before first paint (raw)', unit: 'kB', samples: [appEntryJs.raw], baseline: [floorEntryJs.raw] },
     { name: 'script parse+compile (traced)', unit: 'ms', samples: appCompile, baseline: floorCompile },

@@ -27,8 +27,15 @@ export async function measureLoad(browser, url, { isApp }) {
         return reset === undefined ? null : painted - reset;
       });
     }
+    // Every script the page fetched by now: the first screen's and the chunks the home screen needed.
+    const scripts = await session.page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.endsWith('.js')),
+    );
     if (session.errors.length > 0) throw new Error(`the page failed: ${session.errors.join('; ')}`);
-    return { fcp, firstScreen, homeAfterReset };
+    return { fcp, firstScreen, homeAfterReset, scripts };
   } finally {
     await session.close();
   }
