@@ -6,6 +6,7 @@ import { ThemeProvider } from 'react-native-paper';
 import { listScreenTheme } from '../app/paperTheme';
 import { useTexts } from '../i18n';
 import { COLORS } from '../theme';
+import { FrozenWhileCovered } from './FrozenWhileCovered';
 import { ListRowSeparator } from './ListRow';
 import { LoadingBadge } from './LoadingBadge';
 import { SearchAppBar } from './SearchAppBar';
@@ -61,13 +62,15 @@ export function GreenSearchList<T>({
           {warmingUp ? (
             <LoadingBadge />
           ) : (
-            <FlashList
-              data={data}
-              keyExtractor={keyExtractor}
-              ItemSeparatorComponent={ListRowSeparator}
-              keyboardShouldPersistTaps="handled"
-              renderItem={renderItem}
-            />
+            <FrozenWhileCovered>
+              <FlashList
+                data={data}
+                keyExtractor={keyExtractor}
+                ItemSeparatorComponent={ListRowSeparator}
+                keyboardShouldPersistTaps="handled"
+                renderItem={renderItem}
+              />
+            </FrozenWhileCovered>
           )}
         </View>
       </View>

@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { COLORS, FONTS, SECONDARY_TEXT, sp } from '../theme';
-import { HerbRow, iconFrameDiameter, ListRow } from './ListRow';
+import { HerbRow, iconFrameDiameter, ListRow, PRESSED_OPACITY } from './ListRow';
 
 jest.useFakeTimers();
 
@@ -54,5 +54,27 @@ describe('ListRow', () => {
     expect(screen.getByText('Działania')).toBeOnTheScreen();
     expect(styleOf(screen.getByTestId('row-frame'))).toMatchObject({ borderColor: COLORS.G2 });
 
+  });
+});
+
+describe('a row while pressed', () => {
+  it('dims while the finger is down and comes back when it lifts', () => {
+    render(
+      <HerbRow record={{ nazwa: 'Mięta pieprzowa', nazwaSystematyczna: 'Mentha ×piperita L.', imgIcon: icon }} onPress={jest.fn()} testID="row" />,
+    );
+    const opacity = () => (styleOf(screen.getByTestId('row')) as { opacity?: number }).opacity;
+    expect(opacity()).toBeUndefined();
+    // The touch as the responder system delivers it to the row's view.
+    const touch = {
+      persist: jest.fn(),
+      currentTarget: { measure: jest.fn() },
+      nativeEvent: { touches: [], changedTouches: [], pageX: 0, pageY: 0, locationX: 0, locationY: 0, timestamp: 0 },
+    };
+    fireEvent(screen.getByTestId('row'), 'responderGrant', touch);
+    act(() => jest.runOnlyPendingTimers());
+    expect(opacity()).toBe(PRESSED_OPACITY);
+    fireEvent(screen.getByTestId('row'), 'responderRelease', touch);
+    act(() => jest.runOnlyPendingTimers());
+    expect(opacity()).toBeUndefined();
   });
 });

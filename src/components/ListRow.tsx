@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type PressableStateCallbackType, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ImageRef } from '../data/types';
 import { COLORS, FONTS, SCALE_2, SCALE_3, SCALE_5, SCALE_10, SCALE_15, SCALE_50, SECONDARY_TEXT, sp } from '../theme';
+import { RowIcon } from './RowIcon';
 
 /**
  * The diameter of the smallest circle that holds a square of the given side with rounded corners:
@@ -36,22 +36,21 @@ export interface ListRowProps {
 /** One touchable strip of a list screen: the icon in its ring on the left, the row's texts on the right. */
 export function ListRow({ icon, ringColor, accessibilityLabel, onPress, testID, textColumnStyle, children }: ListRowProps) {
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      onPress={onPress}
-      style={styles.row}
-    >
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onPress} style={rowStyle}>
       <View testID={testID && `${testID}-frame`} style={[styles.frame, { borderColor: ringColor }]}>
-        {/* The row's name says what the icon shows; an empty label marks the picture as decoration (the
-            browser's alternative text is taken from the label). */}
-        <Image source={icon} contentFit="cover" style={styles.icon} accessibilityLabel="" />
+        <RowIcon source={icon} />
       </View>
       <View style={[styles.texts, textColumnStyle]}>{children}</View>
-    </TouchableOpacity>
+    </Pressable>
   );
 }
+
+/** The opacity a touchable strip dims to while pressed (the same as React Native's touchables). */
+export const PRESSED_OPACITY = 0.2;
+
+// A plain pressable with a pressed style rather than an animated touchable: rows are drawn again at
+// every keystroke, and the touchable sets up an animated opacity for each one it draws.
+const rowStyle = ({ pressed }: PressableStateCallbackType) => (pressed ? [styles.row, styles.pressed] : styles.row);
 
 /** The thin line between two rows; give it to the list as its item separator. */
 export function ListRowSeparator() {
@@ -109,6 +108,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: SCALE_15,
     backgroundColor: COLORS.WHITE,
   },
+  pressed: { opacity: PRESSED_OPACITY },
   frame: {
     width: FRAME_DIAMETER,
     height: FRAME_DIAMETER,
@@ -119,7 +119,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  icon: { width: SCALE_50, height: SCALE_50, borderRadius: SCALE_5 },
   texts: { flex: 1, justifyContent: 'center', marginLeft: SCALE_15 },
   name: { fontFamily: FONTS.BRUNO, fontSize: sp(42), color: COLORS.G1 },
   systematicName: { fontFamily: FONTS.BRUNO, fontSize: sp(34), color: SECONDARY_TEXT, marginTop: SCALE_3 },

@@ -23,6 +23,18 @@ jest.mock('react-native-paper', () => {
   };
 });
 
+// The library's modal counts its own redraws, to show that ticking leaves the modal around the rows alone.
+jest.mock('react-native-modal', () => {
+  const actual = jest.requireActual('react-native-modal');
+  const { createElement } = jest.requireActual('react');
+  const CountedModal = (props: object) => {
+    mockModalDraws.count += 1;
+    return createElement(actual.default, props);
+  };
+  return { __esModule: true, ...actual, default: CountedModal };
+});
+const mockModalDraws = { count: 0 };
+
 const mockRendered: string[] = [];
 const mockRowRendered: ProfilerOnRenderCallback = (id, phase) => mockRendered.push(`${id} ${phase}`);
 
@@ -41,11 +53,15 @@ const callbacks = { onClearAll: jest.fn(), onClose: jest.fn() };
 // One theme object, as on the finder: a new one at every render would redraw every themed control.
 const THEME = listScreenTheme(COLORS.ORANGE);
 
-/** The sheet as the finder holds it: the ticks kept above it, toggled through a stable callback. */
+/** The sheet as the finder holds it: the ticks kept above it, every callback stable. */
 function Harness({ ailments, initiallyOpen = true }: { ailments: readonly string[]; initiallyOpen?: boolean }) {
   const [ticked, setTicked] = useState<readonly string[]>([]);
   const [visible, setVisible] = useState(initiallyOpen);
   const onToggle = useCallback((ailment: string) => setTicked((now) => toggleItemInCheckedItems(now, ailment)), []);
+  const onClose = useCallback(() => {
+    callbacks.onClose();
+    setVisible(false);
+  }, []);
   return (
     <ThemeProvider theme={THEME}>
       <ChecklistSheet
@@ -54,10 +70,7 @@ function Harness({ ailments, initiallyOpen = true }: { ailments: readonly string
         ticked={ticked}
         onToggle={onToggle}
         onClearAll={callbacks.onClearAll}
-        onClose={() => {
-          callbacks.onClose();
-          setVisible(false);
-        }}
+        onClose={onClose}
       />
       {/* A stand-in for the finder's checklist action. */}
       <OpenButton onOpen={() => setVisible(true)} />
@@ -198,7 +211,7 @@ describe('ChecklistSheet', () => {
     clearTimeoutSpy.mockRestore();
   });
 
-  it('draws only the rows in view of a thousand, and a toggle redraws only the toggled row', () => {
+  it('draws only the rows in view of a thousand, and a toggle redraws only the toggled row, not the modal', () => {
     renderSheet(THOUSAND);
     act(() => jest.advanceTimersByTime(SHEET_SPINNER_MS));
     // The list draws a first batch of rows; any more come a frame later.
@@ -207,6 +220,7 @@ describe('ChecklistSheet', () => {
     expect(drawn).toBeGreaterThan(3);
     expect(drawn).toBeLessThan(60);
 
+    const modalDrawsBefore = mockModalDraws.count;
     for (const [position, value] of [[2, true], [2, false], [5, true], [0, true], [5, false]] as const) {
       const target = switches()[position]!.props.accessibilityLabel as string;
       mockRendered.length = 0;
@@ -214,6 +228,7 @@ describe('ChecklistSheet', () => {
       expect(switchOf(target).props.value).toBe(value);
       expect(mockRendered).toEqual([`${target} update`]);
     }
+    expect(mockModalDraws.count).toBe(modalDrawsBefore);
     expect(switches()).toHaveLength(drawn);
   });
 });

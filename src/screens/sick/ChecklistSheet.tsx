@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 import { Button, Switch } from 'react-native-paper';
@@ -34,10 +34,26 @@ export interface ChecklistSheetProps {
 }
 
 /**
+ * The ticks reach the sheet's body through a context rather than through the modal's props, so that a
+ * toggle redraws the body and leaves the modal around it (its animation, backdrop and focus trap) alone.
+ */
+const TickedContext = createContext<readonly string[]>([]);
+
+/**
  * The checklist of every ailment, sliding in from the left and out to the right. It closes only through
  * its two buttons: the backdrop and the Back key keep react-native-modal's do-nothing defaults.
  */
-export const ChecklistSheet = memo(function ChecklistSheet({ visible, ailments, ticked, onToggle, onClearAll, onClose }: ChecklistSheetProps) {
+export function ChecklistSheet({ ticked, ...sheet }: ChecklistSheetProps) {
+  return (
+    <TickedContext.Provider value={ticked}>
+      <SheetModal {...sheet} />
+    </TickedContext.Provider>
+  );
+}
+
+type SheetModalProps = Omit<ChecklistSheetProps, 'ticked'>;
+
+const SheetModal = memo(function SheetModal({ visible, ailments, onToggle, onClearAll, onClose }: SheetModalProps) {
   const { t } = useTexts();
   return (
     <Modal
@@ -52,7 +68,7 @@ export const ChecklistSheet = memo(function ChecklistSheet({ visible, ailments, 
     >
       <View testID="checklist-sheet" style={styles.panel}>
         <SheetBand testID="sheet-clear" label="sickListScreen.modal.text-2" onPress={onClearAll} style={styles.topBand} />
-        <ChecklistBody open={visible} ailments={ailments} ticked={ticked} onToggle={onToggle} />
+        <ChecklistBody open={visible} ailments={ailments} onToggle={onToggle} />
         <SheetBand testID="sheet-close" label="sickListScreen.modal.text-3" onPress={onClose} style={styles.bottomBand} />
       </View>
     </Modal>
@@ -65,7 +81,7 @@ export const ChecklistSheet = memo(function ChecklistSheet({ visible, ailments, 
  */
 const BACKDROP = <View testID="checklist-backdrop" style={{ flex: 1, backgroundColor: COLORS.BLACK }} />;
 
-interface ChecklistBodyProps extends AilmentListProps {
+interface ChecklistBodyProps extends Omit<AilmentListProps, 'ticked'> {
   open: boolean;
 }
 
@@ -73,8 +89,9 @@ interface ChecklistBodyProps extends AilmentListProps {
  * The busy badge, then the rows. The badge's flag lives here rather than in the sheet, so that the end of
  * the wait redraws only the body and not the modal around it.
  */
-const ChecklistBody = memo(function ChecklistBody({ open, ailments, ticked, onToggle }: ChecklistBodyProps) {
+const ChecklistBody = memo(function ChecklistBody({ open, ailments, onToggle }: ChecklistBodyProps) {
   const spinning = useSpinnerAtEachOpening(open);
+  const ticked = useContext(TickedContext);
   return (
     <View testID="checklist-body" style={styles.body}>
       {spinning ? <LoadingBadge /> : <AilmentList ailments={ailments} ticked={ticked} onToggle={onToggle} />}

@@ -8,6 +8,7 @@ import { Appbar, ThemeProvider } from 'react-native-paper';
 import type { ScreenProps } from '../../app/navigation';
 import { listScreenTheme } from '../../app/paperTheme';
 import { useScreenFocus } from '../../app/useScreenFocus';
+import { FrozenWhileCovered } from '../../components/FrozenWhileCovered';
 import { HerbRow, ListRowSeparator } from '../../components/ListRow';
 import { LoadingBadge } from '../../components/LoadingBadge';
 import { SearchAppBar, searchInputBottomInset } from '../../components/SearchAppBar';
@@ -130,13 +131,15 @@ interface RemedyListProps {
 const RemedyList = memo(function RemedyList({ remedies, onOpen }: RemedyListProps) {
   const renderItem = useCallback(({ item }: { item: RemedyRecord }) => <RemedyRow remedy={item} onOpen={onOpen} />, [onOpen]);
   return (
-    <FlashList
-      data={remedies}
-      keyExtractor={rowKey}
-      ItemSeparatorComponent={ListRowSeparator}
-      keyboardShouldPersistTaps="handled"
-      renderItem={renderItem}
-    />
+    <FrozenWhileCovered>
+      <FlashList
+        data={remedies}
+        keyExtractor={rowKey}
+        ItemSeparatorComponent={ListRowSeparator}
+        keyboardShouldPersistTaps="handled"
+        renderItem={renderItem}
+      />
+    </FrozenWhileCovered>
   );
 });
 
