@@ -9,6 +9,7 @@ import { FONT_FILES } from '../theme/fonts';
 import { NavigationBarBackdrop } from './NavigationBarBackdrop';
 import { paperTheme } from './paperTheme';
 import { RecoverableStack } from './RecoverableStack';
+import { startingSafeArea } from './startingSafeArea';
 import { WebColumn } from './WebColumn';
 
 export function App() {
@@ -21,7 +22,7 @@ export function App() {
 /** The app once its typefaces are in (the web build's root loads them itself, before the splash). */
 export function AppBody() {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startingSafeArea()}>
       <PaperProvider theme={paperTheme}>
         <WebColumn>
           <RecoverableStack />

@@ -10,6 +10,7 @@ import { FONT_FILES, FONTS } from '../theme/fonts';
 import { ErrorPage } from './ErrorPage';
 import { markSplashShown } from './splashClock';
 import { SplashView } from './SplashView';
+import { startingSafeArea } from './startingSafeArea';
 import { WebColumn } from './WebColumn';
 
 // A browser draws nothing until it has downloaded and compiled the code it was given, and the whole app
@@ -66,7 +67,7 @@ export function Root() {
   if (!fontsSettled) return null;
   if (loaded !== undefined && 'App' in loaded) return <loaded.App />;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startingSafeArea()}>
       <WebColumn>
         {loaded === undefined ? <SplashView texts={SPLASH_TEXTS} /> : <ErrorPage texts={SPLASH_TEXTS} onHome={() => window.location.reload()} />}
       </WebColumn>
