@@ -226,7 +226,8 @@ describe('ChecklistSheet', () => {
       mockRendered.length = 0;
       toggle(target);
       expect(switchOf(target).props.value).toBe(value);
-      expect(mockRendered).toEqual([`${target} update`]);
+      // The row hears of its tick in the same commit, before the paint (a nested update), never remounts.
+      expect(mockRendered.map((entry) => entry.replace(/ (nested-)?update$/, ''))).toEqual([target]);
     }
     expect(mockModalDraws.count).toBe(modalDrawsBefore);
     expect(switches()).toHaveLength(drawn);

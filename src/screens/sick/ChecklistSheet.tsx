@@ -1,4 +1,4 @@
-import { createContext, memo, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 import { Button, Switch } from 'react-native-paper';
@@ -144,30 +144,59 @@ interface AilmentListProps {
   onToggle: (ailment: string) => void;
 }
 
+/** The ticks as rows read them: each row asks after its own ailment and hears only of its own change. */
+interface TickStore {
+  subscribe: (listener: () => void) => () => void;
+  isTicked: (ailment: string) => boolean;
+  set: (ticked: readonly string[]) => void;
+}
+
+function createTickStore(ticked: readonly string[]): TickStore {
+  let current = new Set(ticked);
+  const listeners = new Set<() => void>();
+  return {
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    isTicked: (ailment) => current.has(ailment),
+    set: (next) => {
+      current = new Set(next);
+      for (const listener of listeners) listener();
+    },
+  };
+}
+
+const TickStoreContext = createContext<TickStore | null>(null);
+
 /**
- * The index holds about a thousand names: the list draws only the rows near the view, and a toggle
- * redraws only the row whose tick changed, since every other row gets the same props as before.
+ * The index holds about a thousand names: the list draws only the rows near the view. A toggle reaches
+ * the rows through a store rather than through the list, so the list and the wrappers of its drawn rows
+ * stay as they were and only the row whose tick changed redraws.
  */
 function AilmentList({ ailments, ticked, onToggle }: AilmentListProps) {
-  const tickedSet = useMemo(() => new Set(ticked), [ticked]);
+  const [store] = useState(() => createTickStore(ticked));
+  // Before the paint, so that the switch moves in the same frame as the summary above the sheet.
+  useLayoutEffect(() => store.set(ticked), [store, ticked]);
   const renderItem = useCallback<ListRenderItem<string>>(
-    ({ item, index }) => <AilmentRow ailment={item} index={index} checked={tickedSet.has(item)} onToggle={onToggle} />,
-    [tickedSet, onToggle],
+    ({ item, index }) => <AilmentRow ailment={item} index={index} onToggle={onToggle} />,
+    [onToggle],
   );
   return (
-    <FlatList
-      testID="checklist"
-      data={ailments}
-      extraData={tickedSet}
-      renderItem={renderItem}
+    <TickStoreContext.Provider value={store}>
+      <FlatList
+        testID="checklist"
+        data={ailments}
+        renderItem={renderItem}
       keyExtractor={ailmentKey}
       ItemSeparatorComponent={RowSeparator}
       // A phone's body holds about fourteen rows: the first frame fills it, each later batch costs
       // about one view of rows, and only two views above and below are kept drawn, not ten.
-      initialNumToRender={ROWS_PER_BATCH}
-      maxToRenderPerBatch={ROWS_PER_BATCH}
-      windowSize={VIEWS_KEPT_DRAWN}
-    />
+        initialNumToRender={ROWS_PER_BATCH}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+        windowSize={VIEWS_KEPT_DRAWN}
+      />
+    </TickStoreContext.Provider>
   );
 }
 
@@ -177,11 +206,12 @@ const ailmentKey = (ailment: string) => ailment;
 interface AilmentRowProps {
   ailment: string;
   index: number;
-  checked: boolean;
   onToggle: (ailment: string) => void;
 }
 
-const AilmentRow = memo(function AilmentRow({ ailment, index, checked, onToggle }: AilmentRowProps) {
+const AilmentRow = memo(function AilmentRow({ ailment, index, onToggle }: AilmentRowProps) {
+  const store = useContext(TickStoreContext)!;
+  const checked = useSyncExternalStore(store.subscribe, () => store.isTicked(ailment));
   return (
     <View style={styles.row}>
       <Text style={styles.rowText}>{ailment}</Text>
