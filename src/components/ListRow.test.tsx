@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { COLORS, FONTS, SECONDARY_TEXT, sp } from '../theme';
-import { HerbRow, iconFrameDiameter, ListRow, PRESSED_OPACITY } from './ListRow';
+import { HerbRow } from './HerbRow';
+import { ListRow } from './ListRow';
+import { iconFrameDiameter, PRESSED_OPACITY } from './listRowMetrics';
 
 jest.useFakeTimers();
 

@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import type { ScreenProps } from '../../app/navigation';
 import { useScreenFocus } from '../../app/useScreenFocus';
 import { GreenSearchList } from '../../components/GreenSearchList';
-import { HerbRow } from '../../components/ListRow';
+import { HerbRow } from '../../components/HerbRow';
 import { searchInputBottomInset } from '../../components/SearchAppBar';
 import { useWarmUp } from '../../components/useWarmUp';
 import { catalogue } from '../../data/catalogue';
