@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp, PHONE, screenshot } from './browser.mjs';
+import { readAllRows, scrollToRow } from './rowList.mjs';
 
 /** The rows the list has drawn, top to bottom: their test id, name (the label) and both lines of text. */
 function readRows(page) {
@@ -79,7 +80,7 @@ for (const { locale, pickQuery } of CASES) {
       const picked = all.find((row) => pickQuery(row)) ?? all[0];
       const query = pickQuery(picked) ?? picked.name.slice(0, 3).toLowerCase();
       await typeSearch(page, query);
-      const found = await readRows(page);
+      const found = await readAllRows(page, 'herb-row-');
       assert.ok(found.some((row) => row.testId === picked.testId), `"${query}" finds ${picked.name}`);
       for (const row of found) {
         assert.ok(row.text.toUpperCase().includes(query.toUpperCase()), `${row.name} holds "${query}"`);
@@ -95,6 +96,8 @@ for (const { locale, pickQuery } of CASES) {
       assert.deepEqual(await readRows(page), [], 'a text that matches nothing leaves the list empty');
       await typeSearch(page, query);
 
+      await scrollToRow(page, picked.testId);
+      const left = await readRows(page);
       await page.getByTestId(picked.testId).first().click();
       await page.getByTestId('screen-DetailHerbScreen').waitFor({ timeout: 3_000 });
       await page.waitForTimeout(300);
@@ -106,7 +109,8 @@ for (const { locale, pickQuery } of CASES) {
       assert.equal(await page.getByTestId('loading-badge').count(), 0, 'no new warm-up on the way back');
       assert.deepEqual(
         (await readRows(page)).map((row) => row.testId),
-        found.map((row) => row.testId),
+        left.map((row) => row.testId),
+        'the list is where it was left',
       );
       await screenshot(page, `herblist-back-${locale}`);
 

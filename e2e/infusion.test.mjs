@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
 import { BASE_URL, openApp, PHONE, screenshot, watchPage } from './browser.mjs';
+import { readAllRows, scrollToRow, watchRowSpacing } from './rowList.mjs';
 
 /** The shipped recipes of one content language, read from the compiled catalogue. */
 function recipes(language) {
@@ -130,8 +131,11 @@ for (const { locale, language, pickWord } of CASES) {
       assert.ok(all.length > 0 && all.length <= catalogue.length);
 
       const query = ailmentQuery(longestTexts, pickWord);
+      // Recipes' rows differ in height, and every keystroke puts other recipes where the rows stand.
+      const stopWatching = await watchRowSpacing(page, 'infusion-row-');
       await typeSearch(page, query);
-      const found = await readRows(page);
+      assert.deepEqual(await stopWatching(), [], 'no frame shows rows overlapping or apart while typing');
+      const found = await readAllRows(page, 'infusion-row-');
       const target = `infusion-row-${longestTexts.id}`;
       assert.ok(found.some((row) => row.testId === target), `"${query}" finds ${longestTexts.nazwa}`);
       const expected = catalogue.filter((recipe) => (recipe.nazwa + recipe.schorzenia).toUpperCase().includes(query.toUpperCase()));
@@ -146,6 +150,8 @@ for (const { locale, language, pickWord } of CASES) {
       assert.deepEqual(await readRows(page), [], 'a text that matches nothing leaves the list empty');
       await typeSearch(page, query);
 
+      await scrollToRow(page, target);
+      const left = await readRows(page);
       await page.getByTestId(target).click();
       await page.getByTestId('screen-DetailInfusionScreen').waitFor({ timeout: 3_000 });
       await page.waitForTimeout(400);
@@ -165,7 +171,8 @@ for (const { locale, language, pickWord } of CASES) {
       assert.equal(await page.getByTestId('loading-badge').count(), 0, 'no new warm-up on the way back');
       assert.deepEqual(
         (await readRows(page)).map((row) => row.testId),
-        found.map((row) => row.testId),
+        left.map((row) => row.testId),
+        'the list is where it was left',
       );
       await screenshot(page, `infusion-back-${locale}`);
 

@@ -1,4 +1,3 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { ThemeProvider } from 'react-native-paper';
@@ -7,8 +6,9 @@ import { listScreenTheme } from '../app/paperTheme';
 import { useTexts } from '../i18n';
 import { COLORS } from '../theme';
 import { FrozenWhileCovered } from './FrozenWhileCovered';
-import { ListRowSeparator } from './ListRow';
 import { LoadingBadge } from './LoadingBadge';
+import { RowList } from './RowList';
+import type { RowListProps } from './rowListProps';
 import { SearchAppBar } from './SearchAppBar';
 
 const THEME = listScreenTheme(COLORS.G1);
@@ -21,9 +21,9 @@ interface Props<T> {
   onSearch: (text: string) => void;
   inputBottomInset: number;
   warmingUp: boolean;
-  data: readonly T[];
-  keyExtractor: (item: T, index: number) => string;
-  renderItem: ListRenderItem<T>;
+  data: RowListProps<T>['data'];
+  keyExtractor: RowListProps<T>['keyExtractor'];
+  renderItem: RowListProps<T>['renderItem'];
 }
 
 /**
@@ -63,13 +63,7 @@ export function GreenSearchList<T>({
             <LoadingBadge />
           ) : (
             <FrozenWhileCovered>
-              <FlashList
-                data={data}
-                keyExtractor={keyExtractor}
-                ItemSeparatorComponent={ListRowSeparator}
-                keyboardShouldPersistTaps="handled"
-                renderItem={renderItem}
-              />
+              <RowList data={data} keyExtractor={keyExtractor} renderItem={renderItem} />
             </FrozenWhileCovered>
           )}
         </View>

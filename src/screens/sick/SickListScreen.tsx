@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { FlashList } from '@shopify/flash-list';
 import { StatusBar } from 'expo-status-bar';
 import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -10,7 +9,7 @@ import { listScreenTheme } from '../../app/paperTheme';
 import { useScreenFocus } from '../../app/useScreenFocus';
 import { FrozenWhileCovered } from '../../components/FrozenWhileCovered';
 import { HerbRow } from '../../components/HerbRow';
-import { ListRowSeparator } from '../../components/ListRow';
+import { RowList } from '../../components/RowList';
 import { LoadingBadge } from '../../components/LoadingBadge';
 import { SearchAppBar, searchInputBottomInset } from '../../components/SearchAppBar';
 import { useWarmUp } from '../../components/useWarmUp';
@@ -133,13 +132,7 @@ const RemedyList = memo(function RemedyList({ remedies, onOpen }: RemedyListProp
   const renderItem = useCallback(({ item }: { item: RemedyRecord }) => <RemedyRow remedy={item} onOpen={onOpen} />, [onOpen]);
   return (
     <FrozenWhileCovered>
-      <FlashList
-        data={remedies}
-        keyExtractor={rowKey}
-        ItemSeparatorComponent={ListRowSeparator}
-        keyboardShouldPersistTaps="handled"
-        renderItem={renderItem}
-      />
+      <RowList data={remedies} keyExtractor={rowKey} renderItem={renderItem} />
     </FrozenWhileCovered>
   );
 });
