@@ -1,3 +1,4 @@
+import { css } from '@emotion/css';
 import { Image } from 'expo-image';
 
 import { ICON_STYLE, type RowIconProps } from './rowIconStyle';
@@ -11,7 +12,7 @@ export function RowIcon({ source }: RowIconProps) {
   const uri = typeof source === 'object' && !Array.isArray(source) ? source.uri : undefined;
   // A shipped picture always has its address on the web; anything else goes to the library as before.
   if (uri === undefined) return <Image source={source} contentFit="cover" style={ICON_STYLE} accessibilityLabel="" />;
-  return <img src={uri} alt="" draggable={false} style={WEB_STYLE} />;
+  return <img src={uri} alt="" draggable={false} className={WEB_CLASS} />;
 }
 
-const WEB_STYLE = { ...ICON_STYLE, display: 'block', objectFit: 'cover' } as const;
+const WEB_CLASS = css({ ...ICON_STYLE, display: 'block', objectFit: 'cover' });

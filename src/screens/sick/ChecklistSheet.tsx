@@ -1,24 +1,18 @@
-import { createContext, memo, useCallback, useContext, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import { createContext, memo, useContext, useEffect, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
-import { Button, Switch } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { LoadingBadge } from '../../components/LoadingBadge';
 import { USE_NATIVE_DRIVER } from '../../components/nativeDriver';
 import { useTexts, type TextKey } from '../../i18n';
-import { deviceFacts } from '../../platform/device';
-import { COLORS, FONTS, SCALE_12, SCALE_20, sp } from '../../theme';
+import { COLORS, FONTS, sp } from '../../theme';
+import { AilmentList } from './AilmentList';
+import type { AilmentListProps } from './ailmentListProps';
+import { BODY_HEIGHT, PANEL_WIDTH } from './checklistMetrics';
 
 /** How long the sheet shows its busy badge after each opening, before the ailments. */
 export const SHEET_SPINNER_MS = 1000;
-
-/** The body is the screen's height, as measured at start, less the room of the bands around it. */
-const BODY_HEIGHT = deviceFacts.screen.height - 240;
-const ROWS_PER_BATCH = 16;
-/** The view itself and two views' worth above and below it. */
-const VIEWS_KEPT_DRAWN = 5;
-/** On a phone the column is the window; in a browser the panel stays inside the app's column. */
-const PANEL_WIDTH = deviceFacts.window.width - 2 * SCALE_20;
 
 export interface ChecklistSheetProps {
   visible: boolean;
@@ -138,93 +132,6 @@ function useSpinnerAtEachOpening(open: boolean): boolean {
   return spinning;
 }
 
-interface AilmentListProps {
-  ailments: readonly string[];
-  ticked: readonly string[];
-  onToggle: (ailment: string) => void;
-}
-
-/** The ticks as rows read them: each row asks after its own ailment and hears only of its own change. */
-interface TickStore {
-  subscribe: (listener: () => void) => () => void;
-  isTicked: (ailment: string) => boolean;
-  set: (ticked: readonly string[]) => void;
-}
-
-function createTickStore(ticked: readonly string[]): TickStore {
-  let current = new Set(ticked);
-  const listeners = new Set<() => void>();
-  return {
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    isTicked: (ailment) => current.has(ailment),
-    set: (next) => {
-      current = new Set(next);
-      for (const listener of listeners) listener();
-    },
-  };
-}
-
-const TickStoreContext = createContext<TickStore | null>(null);
-
-/**
- * The index holds about a thousand names: the list draws only the rows near the view. A toggle reaches
- * the rows through a store rather than through the list, so the list and the wrappers of its drawn rows
- * stay as they were and only the row whose tick changed redraws.
- */
-function AilmentList({ ailments, ticked, onToggle }: AilmentListProps) {
-  const [store] = useState(() => createTickStore(ticked));
-  // Before the paint, so that the switch moves in the same frame as the summary above the sheet.
-  useLayoutEffect(() => store.set(ticked), [store, ticked]);
-  const renderItem = useCallback<ListRenderItem<string>>(
-    ({ item, index }) => <AilmentRow ailment={item} index={index} onToggle={onToggle} />,
-    [onToggle],
-  );
-  return (
-    <TickStoreContext.Provider value={store}>
-      <FlatList
-        testID="checklist"
-        data={ailments}
-        renderItem={renderItem}
-      keyExtractor={ailmentKey}
-      ItemSeparatorComponent={RowSeparator}
-      // A phone's body holds about fourteen rows: the first frame fills it, each later batch costs
-      // about one view of rows, and only two views above and below are kept drawn, not ten.
-        initialNumToRender={ROWS_PER_BATCH}
-        maxToRenderPerBatch={ROWS_PER_BATCH}
-        windowSize={VIEWS_KEPT_DRAWN}
-      />
-    </TickStoreContext.Provider>
-  );
-}
-
-// Index entries are distinct texts, so the name alone is a row's key.
-const ailmentKey = (ailment: string) => ailment;
-
-interface AilmentRowProps {
-  ailment: string;
-  index: number;
-  onToggle: (ailment: string) => void;
-}
-
-const AilmentRow = memo(function AilmentRow({ ailment, index, onToggle }: AilmentRowProps) {
-  const store = useContext(TickStoreContext)!;
-  const checked = useSyncExternalStore(store.subscribe, () => store.isTicked(ailment));
-  return (
-    <View style={styles.row}>
-      <Text style={styles.rowText}>{ailment}</Text>
-      {/* Every change toggles: the switch's own new position is not consulted. */}
-      <Switch testID={`switch-${index}`} accessibilityLabel={ailment} value={checked} onValueChange={() => onToggle(ailment)} />
-    </View>
-  );
-});
-
-function RowSeparator() {
-  return <View style={styles.separator} />;
-}
-
 const styles = StyleSheet.create({
   modal: { alignItems: 'center' },
   panel: { width: PANEL_WIDTH, backgroundColor: COLORS.WHITE },
@@ -233,12 +140,4 @@ const styles = StyleSheet.create({
   bottomBand: { paddingVertical: sp(30) },
   buttonLabel: { fontFamily: FONTS.BRUNO },
   body: { height: BODY_HEIGHT, backgroundColor: COLORS.WHITE },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: SCALE_12,
-    paddingHorizontal: sp(40),
-  },
-  rowText: { flex: 1, fontFamily: FONTS.BRUNO, fontSize: sp(36), color: COLORS.G1, marginRight: SCALE_12 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.G3 },
 });

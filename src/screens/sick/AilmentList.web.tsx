@@ -1,0 +1,165 @@
+import { css, cx } from '@emotion/css';
+import { memo, useMemo, useRef, type FocusEvent } from 'react';
+import { StyleSheet } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { WEB_BOX } from '../../components/webBox';
+import { WindowedRows } from '../../components/WindowedRows';
+import { COLORS, FONTS } from '../../theme';
+import type { AilmentListProps } from './ailmentListProps';
+import { BODY_HEIGHT, NAME_GAP, PANEL_WIDTH, ROW_FONT_SIZE, ROW_PADDING_HORIZONTAL, ROW_PADDING_VERTICAL } from './checklistMetrics';
+import { TickStoreContext, useTicked, useTickStore } from './tickStore';
+
+/** The switch, as React Native for the web draws one: a track and a thumb 20 high, 40 across. */
+const SWITCH_HEIGHT = 20;
+/** A row whose name takes one line is as tall as its switch and its padding. */
+const ROW_PITCH = Math.round(SWITCH_HEIGHT + 2 * ROW_PADDING_VERTICAL + StyleSheet.hairlineWidth);
+
+interface SwitchColors {
+  onThumb: string;
+  onTrack: string;
+}
+
+/**
+ * In a browser the checklist's rows are plain elements in a plain scrolling box, drawn as the
+ * cross-platform row and switch are drawn there. The cross-platform switch cost a themed wrapper, four
+ * views and its press handling per row, and the list its measuring of every drawn row, which made the
+ * rows late after the spinner and a toggle slower than a frame.
+ */
+export function AilmentList({ ailments, ticked, onToggle }: AilmentListProps) {
+  const store = useTickStore(ticked);
+  const primary = useTheme().colors.primary;
+  // The colours the themed switch gives the browser's: the accent for the thumb, half of it for the track.
+  const colors = useMemo<SwitchColors>(() => ({ onThumb: primary, onTrack: translucent(primary, 0.5) }), [primary]);
+  return (
+    <TickStoreContext.Provider value={store}>
+      <WindowedRows
+        testID="checklist"
+        data={ailments}
+        renderRow={(ailment, index) => <AilmentRow ailment={ailment} index={index} onToggle={onToggle} colors={colors} />}
+        separator={SEPARATOR}
+        rowPitch={ROW_PITCH}
+        initialSize={{ width: PANEL_WIDTH, height: BODY_HEIGHT }}
+      />
+    </TickStoreContext.Provider>
+  );
+}
+
+interface AilmentRowProps {
+  ailment: string;
+  index: number;
+  onToggle: (ailment: string) => void;
+  colors: SwitchColors;
+}
+
+const AilmentRow = memo(function AilmentRow({ ailment, index, onToggle, colors }: AilmentRowProps) {
+  const checked = useTicked(ailment);
+  const thumb = useRef<HTMLDivElement>(null);
+  // The thumb's shadow widens while the switch has the keyboard's focus; a tap or a click leaves it.
+  const focus = (focused: boolean) => (event: FocusEvent<HTMLInputElement>) => {
+    const shown = focused && event.currentTarget.matches(':focus-visible');
+    if (thumb.current) thumb.current.style.boxShadow = shown ? THUMB_FOCUSED_SHADOW : THUMB_SHADOW;
+  };
+  return (
+    <div className={ROW}>
+      <div dir="auto" className={NAME}>
+        {ailment}
+      </div>
+      <div data-testid={`switch-${index}`} className={SWITCH}>
+        <div className={TRACK} style={{ backgroundColor: checked ? colors.onTrack : OFF_TRACK }} />
+        <div ref={thumb} className={checked ? THUMB_ON : THUMB_OFF} style={{ backgroundColor: checked ? colors.onThumb : OFF_THUMB }} />
+        {/* Every change toggles: the box's own new state is not consulted. */}
+        <input
+          type="checkbox"
+          role="switch"
+          aria-label={ailment}
+          checked={checked}
+          onChange={() => onToggle(ailment)}
+          onFocus={focus(true)}
+          onBlur={focus(false)}
+          className={CONTROL}
+        />
+      </div>
+    </div>
+  );
+});
+
+/** `#rrggbb` as `rgba()` with the given opacity. */
+function translucent(hex: string, alpha: number): string {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgba(${r}, ${g}, ${b}, ${alpha})`;
+}
+
+/** The switch's colours where the theme has no say: the browser switch's grey track, Paper's pale thumb. */
+const OFF_TRACK = '#939393';
+const OFF_THUMB = '#fafafa';
+const THUMB_SHADOW = '0px 1px 3px rgba(0,0,0,0.5)';
+const THUMB_FOCUSED_SHADOW = `${THUMB_SHADOW}, 0 0 0 10px rgba(0,0,0,0.1)`;
+
+const ROW = css({
+  ...WEB_BOX,
+  flexDirection: 'row',
+  alignItems: 'center',
+  padding: `${ROW_PADDING_VERTICAL}px ${ROW_PADDING_HORIZONTAL}px`,
+});
+
+/** As the cross-platform text draws a name: wrapped where it must, at its own line height. */
+const NAME = css({
+  display: 'inline',
+  position: 'relative',
+  boxSizing: 'border-box',
+  flex: '1 1 0%',
+  margin: 0,
+  marginRight: NAME_GAP,
+  padding: 0,
+  whiteSpace: 'pre-wrap',
+  overflowWrap: 'break-word',
+  textAlign: 'start',
+  fontFamily: FONTS.BRUNO,
+  fontSize: ROW_FONT_SIZE,
+  color: COLORS.G1,
+});
+
+const SWITCH = css({
+  ...WEB_BOX,
+  height: SWITCH_HEIGHT,
+  width: 2 * SWITCH_HEIGHT,
+  cursor: 'pointer',
+  userSelect: 'none',
+});
+const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
+const TRACK = css({
+  ...WEB_BOX,
+  ...FILL,
+  forcedColorAdjust: 'none',
+  height: '70%',
+  width: '100%',
+  margin: 'auto',
+  borderRadius: SWITCH_HEIGHT / 2,
+  transitionDuration: '0.1s',
+});
+const THUMB = css({
+  ...WEB_BOX,
+  forcedColorAdjust: 'none',
+  alignSelf: 'flex-start',
+  width: SWITCH_HEIGHT,
+  height: SWITCH_HEIGHT,
+  borderRadius: '100%',
+  boxShadow: THUMB_SHADOW,
+  insetInlineStart: '0%',
+  transform: 'translateZ(0)',
+  transitionDuration: '0.1s',
+});
+const THUMB_OFF = THUMB;
+const THUMB_ON = cx(THUMB, css({ insetInlineStart: '100%', marginInlineStart: -SWITCH_HEIGHT }));
+const CONTROL = css({
+  ...FILL,
+  width: '100%',
+  height: '100%',
+  margin: 0,
+  padding: 0,
+  appearance: 'none',
+  cursor: 'inherit',
+});
+
+const SEPARATOR = <div className={css({ ...WEB_BOX, height: StyleSheet.hairlineWidth, backgroundColor: COLORS.G3 })} />;

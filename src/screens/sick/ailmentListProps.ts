@@ -1,0 +1,5 @@
+export interface AilmentListProps {
+  ailments: readonly string[];
+  ticked: readonly string[];
+  onToggle: (ailment: string) => void;
+}
