@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type PressableStateCallbackType } from 'react-native';
 
 import { COLORS, FONTS, SCALE_3, SCALE_10, SCALE_15, SECONDARY_TEXT, sp } from '../theme';
-import { FRAME_DIAMETER, NAME_FONT_SIZE, PRESSED_OPACITY, RING_WIDTH, SEPARATOR_HEIGHT, SYSTEMATIC_NAME_FONT_SIZE } from './listRowMetrics';
+import { FRAME_STYLE, NAME_FONT_SIZE, PRESSED_OPACITY, SEPARATOR_HEIGHT, SYSTEMATIC_NAME_FONT_SIZE } from './listRowMetrics';
 import type { ListRowProps, RowNamesProps } from './listRowProps';
 import { RowIcon } from './RowIcon';
 
@@ -49,16 +49,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.WHITE,
   },
   pressed: { opacity: PRESSED_OPACITY },
-  frame: {
-    width: FRAME_DIAMETER,
-    height: FRAME_DIAMETER,
-    borderRadius: FRAME_DIAMETER / 2,
-    borderWidth: RING_WIDTH,
-    backgroundColor: COLORS.WHITE,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
+  frame: FRAME_STYLE,
   texts: { flex: 1, justifyContent: 'center', marginLeft: SCALE_15 },
   name: { fontFamily: FONTS.BRUNO, fontSize: sp(NAME_FONT_SIZE), color: COLORS.G1 },
   systematicName: { fontFamily: FONTS.BRUNO, fontSize: sp(SYSTEMATIC_NAME_FONT_SIZE), color: SECONDARY_TEXT, marginTop: SCALE_3 },

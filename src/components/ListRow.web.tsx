@@ -2,7 +2,7 @@ import { css, cx } from '@emotion/css';
 import { useState } from 'react';
 
 import { COLORS, FONTS, SCALE_3, SCALE_10, SCALE_15, SECONDARY_TEXT, sp } from '../theme';
-import { FRAME_DIAMETER, NAME_FONT_SIZE, PRESSED_OPACITY, RING_WIDTH, SEPARATOR_HEIGHT, SYSTEMATIC_NAME_FONT_SIZE } from './listRowMetrics';
+import { FRAME_STYLE, NAME_FONT_SIZE, PRESSED_OPACITY, SEPARATOR_HEIGHT, SYSTEMATIC_NAME_FONT_SIZE } from './listRowMetrics';
 import type { ListRowProps, RowNamesProps } from './listRowProps';
 import { RowIcon } from './RowIcon';
 import { WEB_BOX } from './webBox';
@@ -70,17 +70,7 @@ const ROW = css({
 });
 const PRESSED_ROW = cx(ROW, css({ opacity: PRESSED_OPACITY }));
 
-const FRAME = css({
-  ...WEB_BOX,
-  width: FRAME_DIAMETER,
-  height: FRAME_DIAMETER,
-  borderRadius: FRAME_DIAMETER / 2,
-  borderWidth: RING_WIDTH,
-  backgroundColor: COLORS.WHITE,
-  alignItems: 'center',
-  justifyContent: 'center',
-  overflow: 'hidden',
-});
+const FRAME = css({ ...WEB_BOX, ...FRAME_STYLE });
 
 const TEXTS = css({ ...WEB_BOX, flex: '1 1 0%', justifyContent: 'center', marginLeft: SCALE_15 });
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { SCALE_2, SCALE_5, SCALE_50 } from '../theme';
+import { COLORS, SCALE_2, SCALE_5, SCALE_50 } from '../theme';
 
 /**
  * The diameter of the smallest circle that holds a square of the given side with rounded corners:
@@ -14,6 +14,18 @@ export function iconFrameDiameter(side: number, cornerRadius: number): number {
 export const RING_WIDTH = SCALE_2;
 /** A thin white gap between the icon's corners and the ring, then the ring itself. */
 export const FRAME_DIAMETER = iconFrameDiameter(SCALE_50, SCALE_5) + 2 * SCALE_2 + 2 * RING_WIDTH;
+
+/** The white disc in the ring, the icon in its middle; the ring takes its colour from the row. */
+export const FRAME_STYLE = {
+  width: FRAME_DIAMETER,
+  height: FRAME_DIAMETER,
+  borderRadius: FRAME_DIAMETER / 2,
+  borderWidth: RING_WIDTH,
+  backgroundColor: COLORS.WHITE,
+  alignItems: 'center',
+  justifyContent: 'center',
+  overflow: 'hidden',
+} as const;
 
 /** The thin line between two rows. */
 export const SEPARATOR_HEIGHT = StyleSheet.hairlineWidth;
