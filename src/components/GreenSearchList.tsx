@@ -13,7 +13,7 @@ import { SearchAppBar } from './SearchAppBar';
 
 const THEME = listScreenTheme(COLORS.G1);
 
-interface Props<T> {
+interface Props<T> extends RowListProps<T> {
   testID: string;
   listAreaTestID: string;
   onBack: () => void;
@@ -21,9 +21,6 @@ interface Props<T> {
   onSearch: (text: string) => void;
   inputBottomInset: number;
   warmingUp: boolean;
-  data: RowListProps<T>['data'];
-  keyExtractor: RowListProps<T>['keyExtractor'];
-  renderItem: RowListProps<T>['renderItem'];
 }
 
 /**

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type PressableStateCallbackType } from 'react-native';
 
-import { COLORS, FONTS, SCALE_3, SCALE_10, SCALE_15, SECONDARY_TEXT, sp } from '../theme';
-import { FRAME_STYLE, NAME_FONT_SIZE, PRESSED_OPACITY, SEPARATOR_HEIGHT, SYSTEMATIC_NAME_FONT_SIZE } from './listRowMetrics';
+import { COLORS, FONTS, SCALE_3, SCALE_15, SECONDARY_TEXT, sp } from '../theme';
+import { FRAME_STYLE, NAME_FONT_SIZE, PRESSED_OPACITY, ROW_PADDING_VERTICAL, SEPARATOR_HEIGHT, SYSTEMATIC_NAME_FONT_SIZE } from './listRowMetrics';
 import type { ListRowProps, RowNamesProps } from './listRowProps';
 import { RowIcon } from './RowIcon';
 
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: SCALE_10,
+    paddingVertical: ROW_PADDING_VERTICAL,
     paddingHorizontal: SCALE_15,
     backgroundColor: COLORS.WHITE,
   },

@@ -1,8 +1,8 @@
 import { css, cx } from '@emotion/css';
 import { useState } from 'react';
 
-import { COLORS, FONTS, SCALE_3, SCALE_10, SCALE_15, SECONDARY_TEXT, sp } from '../theme';
-import { FRAME_STYLE, NAME_FONT_SIZE, PRESSED_OPACITY, SEPARATOR_HEIGHT, SYSTEMATIC_NAME_FONT_SIZE } from './listRowMetrics';
+import { COLORS, FONTS, SCALE_3, SCALE_15, SECONDARY_TEXT, sp } from '../theme';
+import { FRAME_STYLE, NAME_FONT_SIZE, PRESSED_OPACITY, ROW_PADDING_VERTICAL, SEPARATOR_HEIGHT, SYSTEMATIC_NAME_FONT_SIZE } from './listRowMetrics';
 import type { ListRowProps, RowNamesProps } from './listRowProps';
 import { RowIcon } from './RowIcon';
 import { WEB_BOX } from './webBox';
@@ -62,7 +62,7 @@ const ROW = css({
   flexDirection: 'row',
   alignItems: 'center',
   width: '100%',
-  padding: `${SCALE_10}px ${SCALE_15}px`,
+  padding: `${ROW_PADDING_VERTICAL}px ${SCALE_15}px`,
   backgroundColor: COLORS.WHITE,
   cursor: 'pointer',
   touchAction: 'manipulation',

@@ -1,6 +1,5 @@
-import { SCALE_10 } from '../theme';
 import { ListRowSeparator } from './ListRow';
-import { FRAME_DIAMETER, SEPARATOR_HEIGHT } from './listRowMetrics';
+import { FRAME_DIAMETER, ROW_PADDING_VERTICAL, SEPARATOR_HEIGHT } from './listRowMetrics';
 import type { RowListProps } from './rowListProps';
 import { WindowedRows } from './WindowedRows';
 
@@ -9,7 +8,7 @@ import { WindowedRows } from './WindowedRows';
  * row is just that; a recipe's row grows with its texts, and so does any row under a large system
  * font. Drawn rows are measured to whole pixels and the guess stands only for rows not yet drawn.
  */
-const ROW_PITCH = Math.round(FRAME_DIAMETER + 2 * SCALE_10 + SEPARATOR_HEIGHT);
+const ROW_PITCH = Math.round(FRAME_DIAMETER + 2 * ROW_PADDING_VERTICAL + SEPARATOR_HEIGHT);
 const SEPARATOR = <ListRowSeparator />;
 
 /** In a browser a list screen's rows sit in a plain scrolling box; the records' own keys are not needed. */

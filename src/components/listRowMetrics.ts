@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, SCALE_2, SCALE_5, SCALE_50 } from '../theme';
+import { COLORS, SCALE_2, SCALE_5, SCALE_10, SCALE_50 } from '../theme';
 
 /**
  * The diameter of the smallest circle that holds a square of the given side with rounded corners:
@@ -26,6 +26,9 @@ export const FRAME_STYLE = {
   justifyContent: 'center',
   overflow: 'hidden',
 } as const;
+
+/** The padding above and below the ring, which sets a herb row's height. */
+export const ROW_PADDING_VERTICAL = SCALE_10;
 
 /** The thin line between two rows. */
 export const SEPARATOR_HEIGHT = StyleSheet.hairlineWidth;
