@@ -146,3 +146,35 @@ for (const locale of ['pl-PL', 'en-US']) {
     }
   });
 }
+
+test('a monograph draws its back arrow at once and leaves the page fonts as they were', async (t) => {
+  // The back button's text as it is when the monograph's button first enters the page (on every load,
+  // since looking for a featured herb may load the page again).
+  const watchBackButton = (page) =>
+    page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        const button = document.querySelector('[data-testid="screen-DetailHerbScreen"] [data-testid="header-back"]');
+        if (button === null) return;
+        window.firstBackButtonText = button.textContent;
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+  const app = await openApp('pl-PL', { beforeLoad: watchBackButton });
+  try {
+    const { page } = app;
+    await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 15_000 });
+    const fontRules = () => page.evaluate(() => document.getElementById('expo-generated-fonts')?.textContent ?? '');
+    const rulesOnHome = await fontRules();
+    const monograph = await openFeaturedMonograph(page);
+    if (monograph === undefined) {
+      t.skip(`no featured herb on the home screen opened a monograph in ${DRAWS} draws (the catalogue is still filling up)`);
+      return;
+    }
+    assert.notEqual(await page.evaluate(() => window.firstBackButtonText), '', 'the arrow is in the button from its first frame');
+    // Registering a typeface on the way would rewrite the font style sheet and restyle the whole page.
+    assert.equal(await fontRules(), rulesOnHome);
+    assert.deepEqual(app.problems, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -17,8 +17,13 @@ import { WebColumn } from './WebColumn';
 // (navigation, Paper, every screen and the catalogue) is several megabytes. So the page's first script
 // holds only the splash, and the rest comes as a second chunk fetched while the splash is showing. The
 // text service is part of that rest: the splash reads its few texts straight from the tables. The
-// catalogue comes as a third chunk, of the content language alone.
-const loadApp = () => import('./App').then((module) => module.AppBody);
+// catalogue comes as a third chunk, of the content language alone. An icon typeface that fails to load
+// is left to the icon, which loads it itself when it is drawn.
+const loadApp = () =>
+  import('./webApp').then(async ({ AppBody, loadIconFonts }) => {
+    await loadIconFonts().catch(() => undefined);
+    return AppBody;
+  });
 
 // The splash draws in the badge's typeface alone: the first paint waits for that one, and the app for
 // the others, which load with its chunk. A font that fails to load falls back to the system one.
