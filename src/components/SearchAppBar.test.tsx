@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,6 +9,18 @@ import { COLORS, FONTS, SCALE_5, SCALE_10, SCALE_18 } from '../theme';
 import { SearchAppBar, searchInputBottomInset, type SearchAppBarProps } from './SearchAppBar';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// Paper's own bar, counting how often it is drawn.
+const mockDraws = { bar: 0 };
+jest.mock('react-native-paper', () => {
+  const paper = jest.requireActual('react-native-paper');
+  const { createElement } = jest.requireActual('react');
+  function CountedAppbar(props: object) {
+    mockDraws.bar += 1;
+    return createElement(paper.Appbar, props);
+  }
+  return { ...paper, Appbar: Object.assign(CountedAppbar, paper.Appbar) };
+});
 
 jest.useFakeTimers();
 
@@ -93,5 +106,39 @@ describe('SearchAppBar', () => {
     expect(screen.getByRole('button', { name: search })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: clear }));
     expect(onChangeText).toHaveBeenCalledWith('');
+  });
+
+  it('redraws only its field as the text changes: the bar and its actions stay as they are', () => {
+    createTextService(() => 'pl');
+    const goBack = jest.fn();
+    function TypingScreen() {
+      const [text, setText] = useState('');
+      return (
+        <SearchAppBar
+          barColor={COLORS.G1}
+          backColor={COLORS.G3}
+          onBack={goBack}
+          value={text}
+          onChangeText={setText}
+          placeholder="Czego szukasz ?"
+          fieldColor={COLORS.G3}
+          fieldContentColor={COLORS.G1}
+          inputBottomInset={SCALE_18}
+        />
+      );
+    }
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <TypingScreen />
+      </SafeAreaProvider>,
+    );
+    const drawsBefore = mockDraws.bar;
+    for (const text of ['m', 'mi', 'mię', '']) fireEvent.changeText(screen.getByTestId('search-field'), text);
+    fireEvent.changeText(screen.getByTestId('search-field'), 'mię');
+    expect(screen.getByTestId('search-field').props.value).toBe('mię');
+    expect(mockDraws.bar).toBe(drawsBefore);
+    // The clear button still follows the text.
+    fireEvent.press(screen.getByRole('button', { name: 'Wyczyść' }));
+    expect(screen.getByTestId('search-field').props.value).toBe('');
   });
 });

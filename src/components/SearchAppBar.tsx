@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ReactNode } from 'react';
+import { createContext, memo, useContext, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Searchbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -38,9 +38,24 @@ export interface SearchAppBarProps {
   right?: ReactNode;
 }
 
+/** What the field needs, which changes with every keystroke. */
+interface FieldProps extends Pick<
+  SearchAppBarProps,
+  'value' | 'onChangeText' | 'placeholder' | 'fieldColor' | 'fieldContentColor' | 'inputBottomInset'
+> {
+  /** Nothing right of the field: it keeps a margin from the bar's edge. */
+  last: boolean;
+}
+
+const FieldContext = createContext<FieldProps | undefined>(undefined);
+
 /**
  * The top of a list screen: the status bar's strip and an app bar holding the back arrow and a search
  * field that takes the rest of the width, then any actions. Paper's controls take the theme in force.
+ *
+ * The field takes its text from a context, so that a keystroke redraws the field alone: redrawing
+ * Paper's bar and back action with it cost more than the list's rows. The bar stays as it is while
+ * `onBack` and `right` do.
  */
 export function SearchAppBar({
   barColor,
@@ -54,6 +69,21 @@ export function SearchAppBar({
   inputBottomInset,
   right,
 }: SearchAppBarProps) {
+  const last = right === undefined;
+  const field = useMemo(
+    () => ({ value, onChangeText, placeholder, fieldColor, fieldContentColor, inputBottomInset, last }),
+    [value, onChangeText, placeholder, fieldColor, fieldContentColor, inputBottomInset, last],
+  );
+  return (
+    <FieldContext.Provider value={field}>
+      <Bar barColor={barColor} backColor={backColor} onBack={onBack} right={right} />
+    </FieldContext.Provider>
+  );
+}
+
+type BarProps = Pick<SearchAppBarProps, 'barColor' | 'backColor' | 'onBack' | 'right'>;
+
+const Bar = memo(function Bar({ barColor, backColor, onBack, right }: BarProps) {
   const { top } = useSafeAreaInsets();
   const { t } = useTexts();
   return (
@@ -74,23 +104,33 @@ export function SearchAppBar({
         ) : (
           <Appbar.BackAction testID="appbar-back" accessibilityLabel={t('common.back')} color={backColor} onPress={onBack} />
         )}
-        <Searchbar
-          testID="search-field"
-          icon={SearchGlyph}
-          searchAccessibilityLabel={t('common.search')}
-          clearIcon={ClearGlyph}
-          clearAccessibilityLabel={t('common.clear')}
-          value={value}
-          onChangeText={onChangeText}
-          placeholder={placeholder}
-          placeholderTextColor={fieldContentColor}
-          iconColor={fieldContentColor}
-          style={[styles.field, right === undefined && styles.lastField, { backgroundColor: fieldColor }]}
-          inputStyle={[styles.input, { color: fieldContentColor, paddingBottom: inputBottomInset }]}
-        />
+        <SearchField />
         {right}
       </Appbar>
     </View>
+  );
+});
+
+function SearchField() {
+  const { t } = useTexts();
+  const field = useContext(FieldContext);
+  if (field === undefined) throw new Error('SearchField is drawn only by SearchAppBar');
+  const { value, onChangeText, placeholder, fieldColor, fieldContentColor, inputBottomInset, last } = field;
+  return (
+    <Searchbar
+      testID="search-field"
+      icon={SearchGlyph}
+      searchAccessibilityLabel={t('common.search')}
+      clearIcon={ClearGlyph}
+      clearAccessibilityLabel={t('common.clear')}
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={placeholder}
+      placeholderTextColor={fieldContentColor}
+      iconColor={fieldContentColor}
+      style={[styles.field, last && styles.lastField, { backgroundColor: fieldColor }]}
+      inputStyle={[styles.input, { color: fieldContentColor, paddingBottom: inputBottomInset }]}
+    />
   );
 }
 

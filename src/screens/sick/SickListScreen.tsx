@@ -98,6 +98,19 @@ interface FinderAppBarProps {
 /** The orange bar: back arrow, the search field and the checklist action. */
 const FinderAppBar = memo(function FinderAppBar({ search, onChangeText, onBack, onOpenChecklist }: FinderAppBarProps) {
   const { t } = useTexts();
+  // Kept from keystroke to keystroke, so that typing leaves the bar as it is and redraws the field alone.
+  const checklistAction = useMemo(
+    () => (
+      <Appbar.Action
+        testID="sick-checklist"
+        accessibilityLabel={t('sickListScreen.checklist')}
+        icon={checklistIcon}
+        color={COLORS.WHITE}
+        onPress={onOpenChecklist}
+      />
+    ),
+    [t, onOpenChecklist],
+  );
   return (
     <SearchAppBar
       barColor={COLORS.ORANGE}
@@ -109,15 +122,7 @@ const FinderAppBar = memo(function FinderAppBar({ search, onChangeText, onBack, 
       fieldColor={COLORS.ORANGE_LIGHT}
       fieldContentColor={COLORS.G1}
       inputBottomInset={INPUT_BOTTOM_INSET}
-      right={
-        <Appbar.Action
-          testID="sick-checklist"
-          accessibilityLabel={t('sickListScreen.checklist')}
-          icon={checklistIcon}
-          color={COLORS.WHITE}
-          onPress={onOpenChecklist}
-        />
-      }
+      right={checklistAction}
     />
   );
 });
