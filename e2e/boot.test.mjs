@@ -3,15 +3,18 @@ import { test } from 'node:test';
 
 import { openApp, screenshot } from './browser.mjs';
 
-// The page's first script draws the splash; the rest of the app is a second chunk named after it.
-const APP_CHUNK = /\/_expo\/static\/js\/web\/App-[^/]*\.js$/;
+// The page's first script draws the splash; the rest of the app is a second chunk, named after the
+// module the first one imports it by.
+const APP_CHUNK = /\/_expo\/static\/js\/web\/webApp-[^/]*\.js$/;
 
 test('the splash shows while the app is loading, and the wait counts towards its 3 s', async () => {
   let release;
+  let heldBack = false;
   const held = new Promise((resolve) => (release = resolve));
   const app = await openApp('pl-PL', {
     beforeLoad: (page) =>
       page.route(APP_CHUNK, async (route) => {
+        heldBack = true;
         await held;
         await route.continue();
       }),
@@ -20,6 +23,7 @@ test('the splash shows while the app is loading, and the wait counts towards its
     await app.page.getByTestId('screen-SplashScreen').waitFor({ timeout: 10_000 });
     const shownAt = Date.now();
     await app.page.waitForTimeout(2000);
+    assert.equal(heldBack, true, 'the app chunk was requested and held back');
     assert.equal(await app.page.getByTestId('screen-SplashScreen').isVisible(), true);
     release();
     await app.page.getByTestId('screen-HomeScreen').waitFor({ timeout: 6_000 });
@@ -70,7 +74,7 @@ for (const [locale, title, button] of [
       await app.page.getByTestId('screen-SplashScreen').waitFor({ timeout: 10_000 });
       await app.page.getByTestId('screen-HomeScreen').waitFor({ timeout: 8_000 });
       // The only problem on record is the blocked chunk itself.
-      assert.ok(app.problems.every((problem) => /Failed to load resource|App-.*\.js/.test(problem)), app.problems.join('\n'));
+      assert.ok(app.problems.every((problem) => /Failed to load resource|webApp-.*\.js/.test(problem)), app.problems.join('\n'));
     } finally {
       await app.close();
     }
