@@ -37,7 +37,20 @@ test('the splash shows while the app is loading, and the wait counts towards its
 });
 
 test('the splash is drawn in the badge typeface, and the home screen only once every typeface is in', async () => {
-  const app = await openApp('en-US');
+  const app = await openApp('en-US', {
+    // Notes whether the page's first script was still running when the badge's typeface was asked for:
+    // the document stays "interactive" until that deferred script has finished.
+    beforeLoad: (page) =>
+      page.addInitScript(() => {
+        const BrowserFontFace = window.FontFace;
+        window.FontFace = class extends BrowserFontFace {
+          constructor(family, ...rest) {
+            super(family, ...rest);
+            if (family === 'BrunoAce-Regular') window.badgeAskedDuringFirstScript ??= document.readyState === 'interactive';
+          }
+        };
+      }),
+  });
   // The families of the faces the page has finished loading, among those asked for.
   const loaded = (families) =>
     app.page.evaluate(
@@ -47,6 +60,8 @@ test('the splash is drawn in the badge typeface, and the home screen only once e
   try {
     await app.page.getByTestId('screen-SplashScreen').waitFor({ timeout: 10_000 });
     assert.deepEqual(await loaded(['BrunoAce-Regular']), ['BrunoAce-Regular']);
+    // Asked for while the first script runs, it arrives during React's first, empty frame.
+    assert.equal(await app.page.evaluate(() => window.badgeAskedDuringFirstScript), true);
     await app.page.getByTestId('screen-HomeScreen').waitFor({ timeout: 6_000 });
     const all = ['BrunoAce-Regular', 'PTSans-Regular', 'PTSans-Bold', 'Roboto-Regular', 'Roboto-Italic'];
     assert.deepEqual(await loaded(all), all);

@@ -26,9 +26,11 @@ const loadApp = () =>
   });
 
 // The splash draws in the badge's typeface alone: the first paint waits for that one, and the app for
-// the others, which load with its chunk. A font that fails to load falls back to the system one.
+// the others, which load with its chunk. A font that fails to load falls back to the system one. The
+// badge's file is asked for as soon as this script runs, so that it arrives while React draws its first,
+// empty frame rather than after it.
 const { [FONTS.BRUNO]: badgeFont, ...otherFonts } = FONT_FILES;
-const loadSplashFont = () => loadWebFonts({ [FONTS.BRUNO]: badgeFont }).catch(() => undefined);
+const splashFontSettled = loadWebFonts({ [FONTS.BRUNO]: badgeFont }).catch(() => undefined);
 const loadAppAndFonts = () =>
   Promise.all([loadApp(), loadEdition(contentLanguage), loadWebFonts(otherFonts).catch(() => undefined)]).then(([AppBody]) => AppBody);
 
@@ -46,7 +48,7 @@ export function Root() {
   const [fontsSettled, setFontsSettled] = useState(false);
   useEffect(() => {
     let live = true;
-    loadSplashFont().then(() => live && setFontsSettled(true));
+    splashFontSettled.then(() => live && setFontsSettled(true));
     return () => {
       live = false;
     };
