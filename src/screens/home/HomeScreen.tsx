@@ -2,8 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useState, type ComponentProps } from 'react';
-import { Animated, FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Fragment, useCallback, useEffect, useState, type ComponentProps } from 'react';
+import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation';
 import type { RouteName } from '../../app/routes';
@@ -146,33 +146,35 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
       </View>
 
       <View style={styles.strip}>
-        <FlatList
+        {/* Five pictures at most: a plain scroll row, without a virtualised list's per-cell measuring. */}
+        <ScrollView
           testID="home-featured"
           horizontal
           showsHorizontalScrollIndicator={false}
-          data={featured}
-          keyExtractor={(record, index) => `${record.id}-${index}`}
           contentContainerStyle={styles.stripContent}
-          ItemSeparatorComponent={FeaturedGap}
-          renderItem={({ item, index }) => (
-            <View style={styles.featuredItem}>
-              <Pressable
-                testID={`featured-${index}`}
-                accessibilityRole="button"
-                accessibilityLabel={item.nazwa}
-                onPress={() => navigation.navigate('DetailHerbScreen', { itemId: item.id })}
-                style={styles.featuredFrame}
-              >
-                <Image source={item.imgIcon} contentFit="cover" style={styles.featuredPicture} accessibilityLabel="" />
-              </Pressable>
-              <View style={styles.featuredLabel}>
-                <Text style={styles.featuredName} numberOfLines={1} adjustsFontSizeToFit>
-                  {item.nazwa}
-                </Text>
+        >
+          {featured.map((item, index) => (
+            <Fragment key={`${item.id}-${index}`}>
+              {index > 0 && <View style={styles.featuredGap} />}
+              <View style={styles.featuredItem}>
+                <Pressable
+                  testID={`featured-${index}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={item.nazwa}
+                  onPress={() => navigation.navigate('DetailHerbScreen', { itemId: item.id })}
+                  style={styles.featuredFrame}
+                >
+                  <Image source={item.imgIcon} contentFit="cover" style={styles.featuredPicture} accessibilityLabel="" />
+                </Pressable>
+                <View style={styles.featuredLabel}>
+                  <Text style={styles.featuredName} numberOfLines={1} adjustsFontSizeToFit>
+                    {item.nazwa}
+                  </Text>
+                </View>
               </View>
-            </View>
-          )}
-        />
+            </Fragment>
+          ))}
+        </ScrollView>
       </View>
 
       <View style={styles.intro}>
@@ -209,10 +211,6 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
       </View>
     </View>
   );
-}
-
-function FeaturedGap() {
-  return <View style={styles.featuredGap} />;
 }
 
 const styles = StyleSheet.create({
