@@ -174,10 +174,22 @@ for (const locale of ['pl-PL', 'en-US']) {
     }
   });
 
-  test(`the longest herb name shrinks to fit its one line on the remedy page (${locale})`, async () => {
+  test(`the longest herb name shrinks to fit its one line on the remedy page, from its first frame (${locale})`, async () => {
     const { ordered } = finderModel(edition(locale));
     const longest = ordered.reduce((a, b) => (b.nazwa.length > a.nazwa.length ? b : a));
-    const app = await openApp(locale);
+    // The name's size in every frame that holds it, read just before the frame is drawn.
+    const app = await openApp(locale, {
+      beforeLoad: (page) =>
+        page.addInitScript(() => {
+          window.remedyNameSizes = [];
+          const watch = () => {
+            const name = document.querySelector('[data-testid="remedy-name"]');
+            if (name) window.remedyNameSizes.push(getComputedStyle(name).fontSize);
+            requestAnimationFrame(watch);
+          };
+          requestAnimationFrame(watch);
+        }),
+    });
     const { page } = app;
     try {
       await openFinder(page);
@@ -192,6 +204,9 @@ for (const locale of ['pl-PL', 'en-US']) {
       await page.waitForTimeout(300);
       assert.equal(await page.getByTestId('remedy-name').innerText(), longest.nazwa);
       assert.ok(await showsWhole(page, 'remedy-name'), `"${longest.nazwa}" shows whole`);
+      const sizes = await page.evaluate(() => window.remedyNameSizes);
+      assert.ok(sizes.length > 0);
+      assert.deepEqual(new Set(sizes), new Set([sizes.at(-1)]), `the name's size frame by frame: ${sizes.join(', ')}`);
       await screenshot(page, `sick-remedy-long-${locale}`);
       assert.deepEqual(app.problems, []);
     } finally {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, Platform, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { shrinkToFit } from './shrinkToFit';
@@ -13,6 +13,11 @@ interface Props {
 
 const IS_WEB = Platform.OS === 'web';
 
+/** In the browser a view's handle is its element; the width is the one its layout events report. */
+function drawnWidth(view: View | Text | null): number {
+  return (view as unknown as HTMLElement | null)?.offsetWidth ?? 0;
+}
+
 /**
  * A text on one line, drawn smaller until it fits, never wrapped or cut. The phones shrink it
  * themselves; the browser cannot, so there an unseen copy measures the whole line's width and the size
@@ -21,17 +26,27 @@ const IS_WEB = Platform.OS === 'web';
 export function OneLineText({ children, style, containerStyle, testID }: Props) {
   const [room, setRoom] = useState(0);
   const [lineWidth, setLineWidth] = useState(0);
+  const roomBox = useRef<View>(null);
+  const measuredLine = useRef<Text>(null);
+  // The layout events only come after the first paint, so a long line would show at its full size, cut,
+  // for a frame or two before it shrank. Measured here, before the paint, the first frame already has
+  // the fitted size; the layout events keep it fitted when the room changes later.
+  useLayoutEffect(() => {
+    if (!IS_WEB) return;
+    setRoom(drawnWidth(roomBox.current));
+    setLineWidth(drawnWidth(measuredLine.current));
+  }, [children]);
   const size = StyleSheet.flatten(style)?.fontSize ?? 14;
   const fontSize = IS_WEB ? shrinkToFit(size, lineWidth, room) : size;
   const widthOf = (set: (width: number) => void) => (event: LayoutChangeEvent) => set(event.nativeEvent.layout.width);
   return (
-    <View style={containerStyle} onLayout={IS_WEB ? widthOf(setRoom) : undefined}>
+    <View ref={roomBox} style={containerStyle} onLayout={IS_WEB ? widthOf(setRoom) : undefined}>
       <Text testID={testID} numberOfLines={1} adjustsFontSizeToFit style={[style, { fontSize }]}>
         {children}
       </Text>
       {IS_WEB && (
         <View style={styles.measure} aria-hidden pointerEvents="none">
-          <Text style={[style, styles.measuredLine]} onLayout={widthOf(setLineWidth)}>
+          <Text ref={measuredLine} style={[style, styles.measuredLine]} onLayout={widthOf(setLineWidth)}>
             {children}
           </Text>
         </View>
