@@ -122,3 +122,42 @@ for (const locale of ['pl-PL', 'en-US']) {
     }
   });
 }
+
+test('the strip holds its herbs from the first frame the home screen is painted in, after the splash and on every return', async () => {
+  // The featured names in every frame, read just before it is drawn; null while the home screen is hidden.
+  const app = await openApp('pl-PL', {
+    beforeLoad: (page) =>
+      page.addInitScript(() => {
+        window.stripByFrame = [];
+        const watch = () => {
+          const home = document.querySelector('[data-testid="screen-HomeScreen"]');
+          const shown = home !== null && home.getBoundingClientRect().width > 0;
+          const names = shown ? [...home.querySelectorAll('[data-testid^="featured-"]')].map((node) => node.getAttribute('aria-label')) : [];
+          window.stripByFrame.push(shown ? names.join(', ') : null);
+          requestAnimationFrame(watch);
+        };
+        requestAnimationFrame(watch);
+      }),
+  });
+  try {
+    const { page } = app;
+    await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 10_000 });
+    for (const [controlId, route] of CONTROLS.slice(-2)) await openAndReturn(page, controlId, route);
+    await page.waitForTimeout(300);
+    // Consecutive frames with the home screen shown make one showing; each must keep one strip throughout.
+    const showings = [];
+    let previous = null;
+    for (const strip of await page.evaluate(() => window.stripByFrame)) {
+      if (strip !== null) (previous === null ? showings.push([strip]) : showings.at(-1).push(strip));
+      previous = strip;
+    }
+    assert.equal(showings.length, 3, 'after the splash and after two returns');
+    for (const frames of showings) {
+      assert.notEqual(frames[0], '', 'the strip is not painted empty');
+      assert.deepEqual(new Set(frames), new Set([frames[0]]), `one strip per showing: ${[...new Set(frames)].join(' / ')}`);
+    }
+    assert.deepEqual(app.problems, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
 import { Fragment, useCallback, useEffect, useState, type ComponentProps } from 'react';
@@ -7,6 +6,7 @@ import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } fro
 
 import type { ScreenProps } from '../../app/navigation';
 import type { RouteName } from '../../app/routes';
+import { useFocusLayoutEffect } from '../../app/useFocusLayoutEffect';
 import { useScreenFocus } from '../../app/useScreenFocus';
 import { LetterSpacedText } from '../../components/LetterSpacedText';
 import { catalogue } from '../../data/catalogue';
@@ -84,7 +84,9 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   const [badgeOpacity] = useState(() => new Animated.Value(0));
 
   useScreenFocus('HomeScreen');
-  useFocusEffect(
+  // Drawn before the paint: drawn after it, the strip would show empty for a frame, with the menu tiles
+  // below it taller and higher, and then jump into place.
+  useFocusLayoutEffect(
     useCallback(() => {
       setFeatured(drawFeatured(catalogue.remedies));
     }, []),
