@@ -148,7 +148,8 @@ test('the strip holds its herbs from the first frame the home screen is painted 
     const showings = [];
     let previous = null;
     for (const strip of await page.evaluate(() => window.stripByFrame)) {
-      if (strip !== null) (previous === null ? showings.push([strip]) : showings.at(-1).push(strip));
+      if (strip !== null && previous === null) showings.push([strip]);
+      else if (strip !== null) showings.at(-1).push(strip);
       previous = strip;
     }
     assert.equal(showings.length, 3, 'after the splash and after two returns');
