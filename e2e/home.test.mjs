@@ -162,3 +162,40 @@ test('the strip holds its herbs from the first frame the home screen is painted 
     await app.close();
   }
 });
+
+for (const locale of ['pl-PL', 'en-US']) {
+  test(`a featured name too long for its label is shrunk until it fits, and the labels keep one height (${locale})`, async () => {
+    // Draws the ids 114 (the willowherb, the longest featurable name in both editions) and 1 to 4.
+    const app = await openApp(locale, {
+      beforeLoad: (page) =>
+        page.addInitScript(() => {
+          const ids = [114, 1, 2, 3, 4];
+          let next = 0;
+          Math.random = () => (ids[next++ % ids.length] - 0.5) / 247;
+        }),
+    });
+    try {
+      const { page } = app;
+      await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 10_000 });
+      const willowherb = featurableNames(TEXTS[locale].edition).find((name) => /^(Wierzbownica|Small-flowered)/.test(name));
+      assert.ok((await stripNames(page)).includes(willowherb), `${willowherb} is featured`);
+      const captions = await page.locator('[data-testid^="strip-name-"]').evaluateAll((nodes) =>
+        nodes.map((node) => ({
+          name: node.textContent,
+          fits: node.scrollWidth <= node.clientWidth,
+          fontSize: parseFloat(getComputedStyle(node).fontSize),
+          labelHeight: node.parentElement.getBoundingClientRect().height,
+        })),
+      );
+      assert.equal(captions.length, (await stripNames(page)).length, 'every featured herb has its name under it');
+      for (const caption of captions) assert.ok(caption.fits, `"${caption.name}" fits its label`);
+      const long = captions.find((caption) => caption.name === willowherb);
+      assert.ok(long.fontSize < Math.max(...captions.map((caption) => caption.fontSize)), 'the long name is drawn smaller');
+      assert.equal(new Set(captions.map((caption) => caption.labelHeight)).size, 1, 'one label height');
+      await screenshot(page, `home-strip-long-name-${locale}`);
+      assert.deepEqual(app.problems, []);
+    } finally {
+      await app.close();
+    }
+  });
+}

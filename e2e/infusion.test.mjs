@@ -57,8 +57,8 @@ function measureRecipe(page) {
     nameText.selectNodeContents(name);
     return {
       nameCut: nameText.getBoundingClientRect().width > name.getBoundingClientRect().width,
-      nameHeight: name.getBoundingClientRect().height,
-      nameFontSize: parseFloat(getComputedStyle(name).fontSize),
+      // One box per line the text is broken into.
+      nameLines: nameText.getClientRects().length,
       headings: [...document.querySelectorAll('[data-testid^="heading-"]')].map((heading) => heading.innerText),
       sheetHeight: sheet.height,
       lastTextBottom: lastText.bottom - sheet.top,
@@ -184,7 +184,7 @@ for (const { locale, language, pickWord } of CASES) {
       await screenshot(page, `infusion-longest-name-${locale}`);
       const named = await measureRecipe(page);
       assert.equal(named.nameCut, false, `the longest name is not cut: ${longestName.nazwa}`);
-      assert.ok(named.nameHeight < 2 * named.nameFontSize, 'the longest name stays on one line');
+      assert.equal(named.nameLines, 1, 'the longest name stays on one line');
       assertSheetHolds(named, PHONE.height);
       await page.getByTestId('header-back').click();
       await page.getByTestId('screen-DetailInfusionScreen').waitFor({ state: 'detached', timeout: 3_000 });

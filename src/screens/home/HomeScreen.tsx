@@ -9,6 +9,7 @@ import type { RouteName } from '../../app/routes';
 import { useFocusLayoutEffect } from '../../app/useFocusLayoutEffect';
 import { useScreenFocus } from '../../app/useScreenFocus';
 import { LetterSpacedText } from '../../components/LetterSpacedText';
+import { OneLineText } from '../../components/OneLineText';
 import { catalogue } from '../../data/catalogue';
 import { contentLanguage } from '../../data/contentLanguage';
 import type { RemedyRecord } from '../../data/types';
@@ -168,11 +169,9 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
                 >
                   <Image source={item.imgIcon} contentFit="cover" style={styles.featuredPicture} accessibilityLabel="" />
                 </Pressable>
-                <View style={styles.featuredLabel}>
-                  <Text style={styles.featuredName} numberOfLines={1} adjustsFontSizeToFit>
-                    {item.nazwa}
-                  </Text>
-                </View>
+                <OneLineText testID={`strip-name-${index}`} style={styles.featuredName} containerStyle={styles.featuredLabel}>
+                  {item.nazwa}
+                </OneLineText>
               </View>
             </Fragment>
           ))}
