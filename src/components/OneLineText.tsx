@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { type LayoutChangeEvent, Platform, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { Platform, type StyleProp, StyleSheet, Text, type TextStyle, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { shrinkToFit } from './shrinkToFit';
 
@@ -15,8 +15,6 @@ const IS_WEB = Platform.OS === 'web';
 
 /** In the browser a view's handle is its element. */
 const elementOf = (view: View | Text | null) => view as unknown as HTMLElement | null;
-/** The width the layout events report. */
-const drawnWidth = (view: View | Text | null) => elementOf(view)?.offsetWidth ?? 0;
 
 /**
  * A text on one line, drawn smaller until it fits, never wrapped or cut. The phones shrink it
@@ -29,29 +27,30 @@ export function OneLineText({ children, style, containerStyle, testID }: Props) 
   const [lineHeight, setLineHeight] = useState<number>();
   const roomBox = useRef<View>(null);
   const measuredLine = useRef<Text>(null);
-  // The layout events only come after the first paint, so a long line would show at its full size, cut,
-  // for a frame or two before it shrank. Measured here, before the paint, the first frame already has
-  // the fitted size; the layout events keep it fitted when the room changes later.
+  const { width: windowWidth } = useWindowDimensions();
+  // Measured before the paint, so that the first frame already has the fitted size: layout events would
+  // only come after it, and a long line would show at its full size, cut, for a frame or two. The room
+  // is a share of the window's width, so it is measured again when that changes.
   useLayoutEffect(() => {
     if (!IS_WEB) return;
-    setRoom(drawnWidth(roomBox.current));
-    setLineWidth(drawnWidth(measuredLine.current));
-    setLineHeight(elementOf(measuredLine.current)?.getBoundingClientRect().height);
-  }, [children]);
+    const line = elementOf(measuredLine.current);
+    setRoom(elementOf(roomBox.current)?.offsetWidth ?? 0);
+    setLineWidth(line?.offsetWidth ?? 0);
+    setLineHeight(line?.getBoundingClientRect().height);
+  }, [children, windowWidth]);
   const size = StyleSheet.flatten(style)?.fontSize ?? 14;
   const fontSize = IS_WEB ? shrinkToFit(size, lineWidth, room) : size;
   // A shrunk line keeps the height of the full-size one: labels side by side keep one height, and what
   // stands under a long name does not move up.
   const keptHeight = fontSize < size && lineHeight ? { lineHeight } : null;
-  const widthOf = (set: (width: number) => void) => (event: LayoutChangeEvent) => set(event.nativeEvent.layout.width);
   return (
-    <View ref={roomBox} style={containerStyle} onLayout={IS_WEB ? widthOf(setRoom) : undefined}>
+    <View ref={roomBox} style={containerStyle}>
       <Text testID={testID} numberOfLines={1} adjustsFontSizeToFit style={[style, { fontSize }, keptHeight]}>
         {children}
       </Text>
       {IS_WEB && (
         <View style={styles.measure} aria-hidden pointerEvents="none">
-          <Text ref={measuredLine} style={[style, styles.measuredLine]} onLayout={widthOf(setLineWidth)}>
+          <Text ref={measuredLine} style={[style, styles.measuredLine]}>
             {children}
           </Text>
         </View>
