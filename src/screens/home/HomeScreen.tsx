@@ -6,7 +6,7 @@ import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } fro
 
 import type { ScreenProps } from '../../app/navigation';
 import type { RouteName } from '../../app/routes';
-import { useFocusLayoutEffect } from '../../app/useFocusLayoutEffect';
+import { FocusLayoutEffect } from '../../app/FocusLayoutEffect';
 import { useScreenFocus } from '../../app/useScreenFocus';
 import { LetterSpacedText } from '../../components/LetterSpacedText';
 import { OneLineText } from '../../components/OneLineText';
@@ -85,13 +85,7 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   const [badgeOpacity] = useState(() => new Animated.Value(0));
 
   useScreenFocus('HomeScreen');
-  // Drawn before the paint: drawn after it, the strip would show empty for a frame, with the menu tiles
-  // below it taller and higher, and then jump into place.
-  useFocusLayoutEffect(
-    useCallback(() => {
-      setFeatured(drawFeatured(catalogue.remedies));
-    }, []),
-  );
+  const drawFeaturedHerbs = useCallback(() => setFeatured(drawFeatured(catalogue.remedies)), []);
 
   // Once per mount: the home screen stays at the bottom of the stack, so coming back to it neither
   // fades the badge again nor repeats the prompts.
@@ -106,6 +100,9 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
 
   return (
     <View testID="screen-HomeScreen" style={[styles.screen, { paddingBottom: contentBottomGap(deviceFacts) }]}>
+      {/* Drawn before the paint: drawn after it, the strip would show empty for a frame, with the menu
+          tiles below it taller and higher, and then jump into place. */}
+      <FocusLayoutEffect effect={drawFeaturedHerbs} />
       <StatusBar style="light" />
       <View style={{ height: headerHeight(deviceFacts) }}>
         {/* Pictures are decoration here (an empty label, the browser's alternative text); buttons carry the names. */}
@@ -149,7 +146,7 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
       </View>
 
       <View style={styles.strip}>
-        {/* Five pictures at most: a plain scroll row, without a virtualised list's per-cell measuring. */}
+        {/* A handful of pictures: a plain scroll row, without a virtualised list's measuring of each cell. */}
         <ScrollView
           testID="home-featured"
           horizontal
