@@ -5,6 +5,7 @@ import { Animated, StyleSheet, Text } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation';
 import { ROUTE_NAMES, type RootStackParamList, type RouteName } from '../../app/routes';
+import * as oneLineText from '../../components/OneLineText';
 import { en } from '../../i18n/en';
 import { pl } from '../../i18n/pl';
 import { createTextService } from '../../i18n/setup';
@@ -226,6 +227,20 @@ describe('the featured strip', () => {
     const second = featuredNames();
     expect(second).toHaveLength(5);
     expect(second).not.toEqual(first);
+    await settlePrompts();
+  });
+
+  it('is not redrawn while another screen covers the home screen', async () => {
+    const ref = renderHome();
+    // Every redraw of the home screen draws its featured names again.
+    const namesDrawn = jest.spyOn(oneLineText, 'OneLineText');
+    act(() => ref.navigate('SettingScreen'));
+    expect(screen.getByTestId('opened-SettingScreen')).toBeTruthy();
+    expect(namesDrawn).not.toHaveBeenCalled();
+
+    act(() => ref.goBack());
+    expect(namesDrawn).toHaveBeenCalled();
+    namesDrawn.mockRestore();
     await settlePrompts();
   });
 
