@@ -145,3 +145,27 @@ export async function baselineHeap(browser, url) {
     await session.close();
   }
 }
+
+/**
+ * The floor's field, switch and row (its `?controls` page), timed as the app's are: the word typed and
+ * deleted, the switch flipped ten times and the row tapped, `passes` times.
+ */
+export async function measureFloorInteractions(browser, url, { herbWord, passes }) {
+  const session = await openThrottled(browser, `${url}?controls`);
+  const { page } = session;
+  const figures = { keys: [], toggles: [], taps: [] };
+  try {
+    await session.go();
+    await page.getByTestId('floor-row').waitFor({ timeout: 30000 });
+    for (let pass = 0; pass < passes; pass++) {
+      figures.keys.push(...(await typeAndDelete(page, herbWord, 'floor-echo')));
+      for (let flip = 0; flip < 10; flip++) figures.toggles.push(await toggle(page, 0));
+      figures.taps.push(await tapRow(page, '[data-testid="floor-row"]', 0, 'floor-detail'));
+    }
+    if (session.errors.length > 0) throw new Error(`the floor failed: ${session.errors.join('; ')}`);
+    for (const key of Object.keys(figures)) figures[key] = figures[key].filter((value) => value !== null);
+    return figures;
+  } finally {
+    await session.close();
+  }
+}

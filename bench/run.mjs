@@ -6,7 +6,7 @@ import { cpus } from 'node:os';
 import { startServer } from '../scripts/web-server.mjs';
 import { CPU_SLOWDOWN, launch, PHONE } from './browser.mjs';
 import { APP_DIR, BASELINE_DIR, buildBoth, javascriptSizes } from './build.mjs';
-import { baselineHeap, measureInteractions } from './interactions.mjs';
+import { baselineHeap, measureFloorInteractions, measureInteractions } from './interactions.mjs';
 import { formatTable } from './stats.mjs';
 import { measureCompile, measureLoad } from './startup.mjs';
 
@@ -56,6 +56,12 @@ try {
     sessions.push(await measureInteractions(browser, app.url, { ...words, passes: PASSES, log }));
   }
   const floorHeap = await baselineHeap(browser, floor.url);
+  const floorControls = [];
+  for (let session = 0; session < SESSIONS; session++) {
+    floorControls.push(await measureFloorInteractions(browser, floor.url, { ...words, passes: PASSES }));
+  }
+  log('the floor\'s controls done');
+  const floorAll = (key) => floorControls.flatMap((figures) => figures[key]);
   const all = (key) => sessions.flatMap((figures) => figures[key]);
   const appJs = javascriptSizes(APP_DIR, { fetched: appLoads[0].scripts });
   const floorJs = javascriptSizes(BASELINE_DIR, { fetched: floorLoads[0].scripts });
@@ -73,12 +79,15 @@ try {
     { name: 'JS before first paint (raw)', unit: 'kB', samples: [appEntryJs.raw], baseline: [floorEntryJs.raw] },
     { name: 'script parse+compile (traced)', unit: 'ms', samples: appCompile, baseline: floorCompile },
     { name: 'splash reset → home + pictures', unit: 'ms', samples: pick(appLoads, 'homeAfterReset') },
-    { name: `herb list keystroke ("${words.herbWord}")`, unit: 'ms', samples: all('herbKeys'), goal: 'p95 ≤ 16.7 ms' },
-    { name: `finder keystroke ("${words.ailmentWord}")`, unit: 'ms', samples: all('sickKeys'), goal: 'p95 ≤ 16.7 ms' },
+    { name: `herb list keystroke ("${words.herbWord}")`, unit: 'ms', samples: all('herbKeys'), baseline: floorAll('keys'), goal: 'p95 ≤ 16.7 ms' },
+    { name: `finder keystroke ("${words.ailmentWord}")`, unit: 'ms', samples: all('sickKeys'), baseline: floorAll('keys'), goal: 'p95 ≤ 16.7 ms' },
     { name: 'checklist spinner end → rows', unit: 'ms', samples: all('checklistRows'), goal: '≤ 50 ms' },
-    { name: 'checklist switch toggle', unit: 'ms', samples: all('toggles'), goal: 'p95 ≤ 16.7 ms' },
-    { name: 'herb row tap → monograph', unit: 'ms', samples: all('herbDetail'), goal: '≤ 100 ms' },
-    { name: 'finder row tap → remedy page', unit: 'ms', samples: all('sickDetail'), goal: '≤ 100 ms' },
+    { name: 'checklist switch toggle', unit: 'ms', samples: all('toggles'), baseline: floorAll('toggles'), goal: 'p95 ≤ 16.7 ms' },
+    { name: 'herb row tap → monograph', unit: 'ms', samples: all('herbDetail'), baseline: floorAll('taps'), goal: '≤ 100 ms' },
+    { name: 'finder row tap → remedy page', unit: 'ms', samples: all('sickDetail'), baseline: floorAll('taps'), goal: '≤ 100 ms' },
+    { name: 'baseline field keystroke', unit: 'ms', samples: floorAll('keys') },
+    { name: 'baseline switch toggle', unit: 'ms', samples: floorAll('toggles') },
+    { name: 'baseline row tap', unit: 'ms', samples: floorAll('taps') },
     { name: 'JS heap after every screen', unit: 'MB', samples: all('heap'), baseline: [floorHeap] },
   ];
   const browserVersion = browser.version();
