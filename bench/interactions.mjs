@@ -57,7 +57,11 @@ async function openChecklist(page) {
   return spinnerEnd === undefined ? null : painted - spinnerEnd;
 }
 
-/** Toggles the switch; times it to the paint of the first frame with the switch and the count changed. */
+/**
+ * Toggles the switch; times it to the paint of the first frame with the switch and the count changed.
+ * The next toggle waits until the page has settled, as a tap of a finger would: the list behind the
+ * sheet follows in a render of its own, and a switch flipped during it would be timed with it.
+ */
 async function toggle(page, index) {
   await page.evaluate((at) => window.__bench.armToggle(at), index);
   // A switch the list has not drawn (yet) gives no figure rather than stopping the run.
@@ -65,7 +69,9 @@ async function toggle(page, index) {
     .locator(`[data-testid="switch-${index}"] input`)
     .click({ timeout: 5000 })
     .then(() => true, () => false);
-  return tapped ? page.evaluate(() => window.__bench.result()) : null;
+  const ms = tapped ? await page.evaluate(() => window.__bench.result()) : null;
+  await page.evaluate(() => window.__bench.settled());
+  return ms;
 }
 
 /** Visits every screen once from the home screen and back. */

@@ -124,6 +124,34 @@
     });
   }
 
+  /** Resolves at the next moment the page's main thread has nothing to do (at most after 2 s). */
+  const idle = () => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 2000 }));
+
+  /**
+   * Resolves once what the last input set going has ended, deferred work and new pictures included:
+   * `quietFrames` times in a row, a frame was painted and the main thread then fell idle with nothing
+   * changed in the page and no picture still loading (at most 2 s). A render done in slices changes
+   * nothing until it commits, and a picture arrives while the thread is idle, so quiet frames alone
+   * would not show their end.
+   */
+  async function settled(quietFrames = 4) {
+    let changed = false;
+    const observer = new MutationObserver(() => {
+      changed = true;
+    });
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+    const start = performance.now();
+    let quiet = 0;
+    while (quiet < quietFrames && performance.now() - start < 2000) {
+      await afterNextPaint();
+      await idle();
+      const loading = Array.from(document.images).some((image) => !image.complete);
+      quiet = changed || loading ? 0 : quiet + 1;
+      changed = false;
+    }
+    observer.disconnect();
+  }
+
   // The first screen, timed from navigation start: the app's splash or the floor's one text.
   const firstScreen = paintedWhen(() => document.querySelector('[data-testid="screen-SplashScreen"], [data-testid="baseline"]') !== null, 60000);
 
@@ -135,6 +163,7 @@
     paintedWhen,
     timerFired,
     arm,
+    settled,
     result: () => armed,
   };
 })();
