@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
-import { Fragment, useCallback, useEffect, useState, type ComponentProps } from 'react';
+import { useCallback, useEffect, useState, type ComponentProps } from 'react';
 import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation';
@@ -154,23 +154,20 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
           contentContainerStyle={styles.stripContent}
         >
           {featured.map((item, index) => (
-            <Fragment key={`${item.id}-${index}`}>
-              {index > 0 && <View style={styles.featuredGap} />}
-              <View style={styles.featuredItem}>
-                <Pressable
-                  testID={`featured-${index}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={item.nazwa}
-                  onPress={() => navigation.navigate('DetailHerbScreen', { itemId: item.id })}
-                  style={styles.featuredFrame}
-                >
-                  <Image source={item.imgIcon} contentFit="cover" style={styles.featuredPicture} accessibilityLabel="" />
-                </Pressable>
-                <OneLineText testID={`strip-name-${index}`} style={styles.featuredName} containerStyle={styles.featuredLabel}>
-                  {item.nazwa}
-                </OneLineText>
-              </View>
-            </Fragment>
+            <View key={`${item.id}-${index}`} style={styles.featuredItem}>
+              <Pressable
+                testID={`featured-${index}`}
+                accessibilityRole="button"
+                accessibilityLabel={item.nazwa}
+                onPress={() => navigation.navigate('DetailHerbScreen', { itemId: item.id })}
+                style={styles.featuredFrame}
+              >
+                <Image source={item.imgIcon} contentFit="cover" style={styles.featuredPicture} accessibilityLabel="" />
+              </Pressable>
+              <OneLineText testID={`strip-name-${index}`} style={styles.featuredName} containerStyle={styles.featuredLabel}>
+                {item.nazwa}
+              </OneLineText>
+            </View>
           ))}
         </ScrollView>
       </View>
@@ -242,8 +239,7 @@ const styles = StyleSheet.create({
   },
   subtitlePlain: { fontFamily: FONTS.BRUNO, color: COLORS.G3, fontSize: FONT_SIZE_13, textAlign: 'center' },
   strip: { marginTop: -SCALE_70, backgroundColor: TINTS.G1_50 },
-  stripContent: { padding: SCALE_5 },
-  featuredGap: { width: SCALE_10 },
+  stripContent: { padding: SCALE_5, gap: SCALE_10 },
   featuredItem: { alignItems: 'center' },
   featuredFrame: {
     width: SCALE_90,
