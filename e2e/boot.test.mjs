@@ -95,3 +95,21 @@ for (const [locale, title, button] of [
     }
   });
 }
+
+test('every script the home screen needed starts with the hint to compile it all in the background', async () => {
+  const scripts = new Map();
+  const app = await openApp('pl-PL', {
+    beforeLoad: (page) =>
+      page.on('response', async (response) => {
+        if (new URL(response.url()).pathname.endsWith('.js')) scripts.set(response.url(), response.text());
+      }),
+  });
+  try {
+    await app.page.getByTestId('screen-HomeScreen').waitFor({ timeout: 10_000 });
+    // The page's own script, the app chunk and the edition's catalogue.
+    assert.ok(scripts.size >= 3, [...scripts.keys()].join('\n'));
+    for (const [url, text] of scripts) assert.equal((await text).split('\n')[0], '//# allFunctionsCalledOnLoad', url);
+  } finally {
+    await app.close();
+  }
+});

@@ -1,9 +1,12 @@
 // The floor is its own little project under the app's tree: it resolves the app's installed libraries,
-// so Metro must be allowed to read the repository around it.
+// so Metro must be allowed to read the repository around it. Its chunks carry the app's compile hint,
+// so that the two builds differ only in what they draw.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const config = getDefaultConfig(__dirname);
+const { eagerCompileHint } = require('../../scripts/eagerCompileHint');
+
+const config = getDefaultConfig(__dirname, { unstable_beforeAssetSerializationPlugins: [eagerCompileHint] });
 config.watchFolders = [path.resolve(__dirname, '../..')];
 
 module.exports = config;
