@@ -1,5 +1,3 @@
-const { getDefaultConfig } = require('expo/metro-config');
+const { hintedMetroConfig } = require('./scripts/eagerCompileHint');
 
-const { eagerCompileHint } = require('./scripts/eagerCompileHint');
-
-module.exports = getDefaultConfig(__dirname, { unstable_beforeAssetSerializationPlugins: [eagerCompileHint] });
+module.exports = hintedMetroConfig(__dirname);

@@ -1,5 +1,7 @@
 const { Buffer } = require('node:buffer');
 
+const { getDefaultConfig } = require('expo/metro-config');
+
 // Chromium reads this comment on a script's first line as a hint that every function in the script will
 // run. It then compiles them all on a background thread while the script streams in, instead of on the
 // main thread the first time each one is called: at the splash, and at the first opening of each screen.
@@ -18,4 +20,9 @@ function eagerCompileHint({ graph, premodules }) {
   return graph.transformOptions?.platform === 'web' ? [hintLine, ...premodules] : premodules;
 }
 
-module.exports = { eagerCompileHint };
+/** Expo's Metro config for the project at `projectRoot`, its web chunks carrying the hint. */
+function hintedMetroConfig(projectRoot) {
+  return getDefaultConfig(projectRoot, { unstable_beforeAssetSerializationPlugins: [eagerCompileHint] });
+}
+
+module.exports = { hintedMetroConfig };

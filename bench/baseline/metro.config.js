@@ -2,11 +2,10 @@
 // so Metro must be allowed to read the repository around it. Its chunks carry the app's compile hint,
 // so that the two builds differ only in what they draw.
 const path = require('node:path');
-const { getDefaultConfig } = require('expo/metro-config');
 
-const { eagerCompileHint } = require('../../scripts/eagerCompileHint');
+const { hintedMetroConfig } = require('../../scripts/eagerCompileHint');
 
-const config = getDefaultConfig(__dirname, { unstable_beforeAssetSerializationPlugins: [eagerCompileHint] });
+const config = hintedMetroConfig(__dirname);
 config.watchFolders = [path.resolve(__dirname, '../..')];
 
 module.exports = config;
