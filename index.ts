@@ -1,7 +1,10 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
+import appJson from './app.json';
 import { Root } from './src/app/Root';
 
-// Expo registers the root under the name its native shells start ("main"); the app's display name
-// and store name are "Tavrelle" in app.json.
+// The root is registered under the app's configured name, and under "main", the name Expo's native
+// shells and its web entry start.
+AppRegistry.registerComponent(appJson.name, () => Root);
 registerRootComponent(Root);

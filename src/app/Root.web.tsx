@@ -5,6 +5,7 @@ import { contentLanguage } from '../data/contentLanguage';
 import { loadEdition } from '../data/rawEditions';
 import { FALLBACK_LANGUAGE, tableTexts } from '../i18n/texts';
 import { firstLocaleLanguageCode } from '../platform/locale';
+import { showDocumentLanguage } from '../platform/webDocument';
 import { loadWebFonts } from '../platform/webFonts';
 import { FONT_FILES, FONTS } from '../theme/fonts';
 import { ErrorPage } from './ErrorPage';
@@ -40,6 +41,7 @@ function afterNextPaint(): Promise<void> {
 }
 
 const SPLASH_TEXTS = tableTexts(firstLocaleLanguageCode() || FALLBACK_LANGUAGE);
+showDocumentLanguage(contentLanguage);
 
 type Loaded = { App: ComponentType } | { error: unknown } | undefined;
 
