@@ -1,4 +1,4 @@
-import { Dimensions, PixelRatio, Platform } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 import { isTablet } from './tablet';
 
@@ -41,13 +41,3 @@ function readDeviceFacts(): DeviceFacts {
 
 /** Read once at start: a rotation or a resize applies only at the next start. */
 export const deviceFacts: DeviceFacts = readDeviceFacts();
-
-/** The user's text-size preference, read at each call. */
-export function currentFontScale(): number {
-  return PixelRatio.getFontScale();
-}
-
-/** Device pixels per layout unit, read at each call. */
-export function currentPixelRatio(): number {
-  return PixelRatio.get();
-}

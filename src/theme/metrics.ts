@@ -1,4 +1,5 @@
-import { currentFontScale, currentPixelRatio, deviceFacts } from '../platform/device';
+import { deviceFacts } from '../platform/device';
+import { currentFontScale, currentPixelRatio } from '../platform/fontMetrics';
 
 /** What the theme needs to know about the device; tests build one for any device. */
 export interface ThemeMetrics {
