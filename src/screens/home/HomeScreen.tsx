@@ -41,6 +41,7 @@ import {
   headerHeight,
   introPictureWidth,
   logoTitleSize,
+  menuMinHeight,
   settingsButtonTop,
   subtitleLetterSpacing,
   tileLabelGap,
@@ -104,112 +105,122 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
           tiles below it taller and higher, and then jump into place. */}
       <FocusLayoutEffect effect={drawFeaturedHerbs} />
       <StatusBar style="light" />
-      <View style={{ height: headerHeight(deviceFacts) }}>
-        {/* Pictures are decoration here (an empty label, the browser's alternative text); buttons carry the names. */}
-        <Image source={LOGO} contentFit="cover" style={StyleSheet.absoluteFill} accessibilityLabel="" />
-        <View style={styles.bands}>
-          <View style={styles.band}>
-            <Pressable
-              testID="home-settings"
-              accessibilityRole="button"
-              accessibilityLabel={t('settingScreen.title')}
-              onPress={() => navigation.navigate('SettingScreen')}
-              style={[styles.settingsButton, { top: settingsButtonTop(deviceFacts) }]}
-            >
-              <MaterialCommunityIcons name="cog" size={SCALE_25} color={COLORS.G1} />
-            </Pressable>
-          </View>
-          <View style={styles.band}>
-            <Animated.View
-              testID="home-badge"
-              style={[styles.badge, { width: badgeWidth(deviceFacts), opacity: badgeOpacity }]}
-            >
-              <Text style={[styles.logoTitle, { fontSize: logoTitleSize(deviceFacts) }]}>
-                {t('homeScreen.logo-text-1')}
-              </Text>
-              {contentLanguage === 'pl' ? (
-                <LetterSpacedText
-                  style={styles.subtitleLetter}
-                  letterSpacing={subtitleLetterSpacing(deviceFacts)}
-                  wordSpacing={SUBTITLE_WORD_SPACING}
-                  textAlign="center"
-                >
-                  {t('homeScreen.logo-text-2')}
-                </LetterSpacedText>
-              ) : (
-                <Text style={styles.subtitlePlain}>{t('homeScreen.logo-text-2')}</Text>
-              )}
-            </Animated.View>
-          </View>
-          <View style={styles.band} />
-        </View>
-      </View>
-
-      <View style={styles.strip}>
-        {/* A handful of pictures: a plain scroll row, without a virtualised list's measuring of each cell. */}
-        <ScrollView
-          testID="home-featured"
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.stripContent}
-        >
-          {featured.map((item, index) => (
-            <View key={`${item.id}-${index}`} style={styles.featuredItem}>
+      {/* Scrolls only where the window is shorter than the screen's content (a browser window). */}
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        alwaysBounceVertical={false}
+        showsVerticalScrollIndicator={false}
+      >
+        <View style={{ height: headerHeight(deviceFacts) }}>
+          {/* Pictures are decoration here (an empty label, the browser's alternative text); buttons carry the names. */}
+          <Image source={LOGO} contentFit="cover" style={StyleSheet.absoluteFill} accessibilityLabel="" />
+          <View style={styles.bands}>
+            <View style={styles.band}>
               <Pressable
-                testID={`featured-${index}`}
+                testID="home-settings"
                 accessibilityRole="button"
-                accessibilityLabel={item.nazwa}
-                onPress={() => navigation.navigate('DetailHerbScreen', { itemId: item.id })}
-                style={styles.featuredFrame}
+                accessibilityLabel={t('settingScreen.title')}
+                onPress={() => navigation.navigate('SettingScreen')}
+                style={[styles.settingsButton, { top: settingsButtonTop(deviceFacts) }]}
               >
-                <Image source={item.imgIcon} contentFit="cover" style={styles.featuredPicture} accessibilityLabel="" />
+                <MaterialCommunityIcons name="cog" size={SCALE_25} color={COLORS.G1} />
               </Pressable>
-              <OneLineText testID={`strip-name-${index}`} style={styles.featuredName} containerStyle={styles.featuredLabel}>
-                {item.nazwa}
-              </OneLineText>
+            </View>
+            <View style={styles.band}>
+              <Animated.View
+                testID="home-badge"
+                style={[styles.badge, { width: badgeWidth(deviceFacts), opacity: badgeOpacity }]}
+              >
+                <Text style={[styles.logoTitle, { fontSize: logoTitleSize(deviceFacts) }]}>
+                  {t('homeScreen.logo-text-1')}
+                </Text>
+                {contentLanguage === 'pl' ? (
+                  <LetterSpacedText
+                    style={styles.subtitleLetter}
+                    letterSpacing={subtitleLetterSpacing(deviceFacts)}
+                    wordSpacing={SUBTITLE_WORD_SPACING}
+                    textAlign="center"
+                  >
+                    {t('homeScreen.logo-text-2')}
+                  </LetterSpacedText>
+                ) : (
+                  <Text style={styles.subtitlePlain}>{t('homeScreen.logo-text-2')}</Text>
+                )}
+              </Animated.View>
+            </View>
+            <View style={styles.band} />
+          </View>
+        </View>
+
+        <View style={styles.strip}>
+          {/* A handful of pictures: a plain scroll row, without a virtualised list's measuring of each cell. */}
+          <ScrollView
+            testID="home-featured"
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.stripContent}
+          >
+            {featured.map((item, index) => (
+              <View key={`${item.id}-${index}`} style={styles.featuredItem}>
+                <Pressable
+                  testID={`featured-${index}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={item.nazwa}
+                  onPress={() => navigation.navigate('DetailHerbScreen', { itemId: item.id })}
+                  style={styles.featuredFrame}
+                >
+                  <Image source={item.imgIcon} contentFit="cover" style={styles.featuredPicture} accessibilityLabel="" />
+                </Pressable>
+                <OneLineText testID={`strip-name-${index}`} style={styles.featuredName} containerStyle={styles.featuredLabel}>
+                  {item.nazwa}
+                </OneLineText>
+              </View>
+            ))}
+          </ScrollView>
+        </View>
+
+        <View style={styles.intro}>
+          <Image
+            source={INTRO_PICTURE}
+            accessibilityLabel=""
+            contentFit="cover"
+            style={[styles.introPicture, { width: introPictureWidth(deviceFacts) }]}
+          />
+          <View style={styles.introTexts}>
+            <Text style={styles.introText}>{t('homeScreen-text-1')}</Text>
+            <Text style={styles.introText}>{t('homeScreen-text-2')}</Text>
+          </View>
+        </View>
+
+        <View style={[styles.menu, { minHeight: menuMinHeight(deviceFacts) }]}>
+          {MENU_ROWS.map((row, rowIndex) => (
+            <View key={rowIndex} style={styles.menuRow}>
+              {row.map((tile) => (
+                <Pressable
+                  key={tile.route}
+                  testID={`home-tile-${tile.route}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={t(tile.label)}
+                  onPress={() => navigation.navigate(tile.route)}
+                  style={styles.tile}
+                >
+                  <MaterialCommunityIcons name={tile.glyph} size={SCALE_50} color={COLORS.G1} />
+                  <Text style={[styles.tileLabel, { marginTop: tileLabelGap(deviceFacts) }]}>{t(tile.label)}</Text>
+                </Pressable>
+              ))}
             </View>
           ))}
-        </ScrollView>
-      </View>
-
-      <View style={styles.intro}>
-        <Image
-          source={INTRO_PICTURE}
-          accessibilityLabel=""
-          contentFit="cover"
-          style={[styles.introPicture, { width: introPictureWidth(deviceFacts) }]}
-        />
-        <View style={styles.introTexts}>
-          <Text style={styles.introText}>{t('homeScreen-text-1')}</Text>
-          <Text style={styles.introText}>{t('homeScreen-text-2')}</Text>
         </View>
-      </View>
-
-      <View style={styles.menu}>
-        {MENU_ROWS.map((row, rowIndex) => (
-          <View key={rowIndex} style={styles.menuRow}>
-            {row.map((tile) => (
-              <Pressable
-                key={tile.route}
-                testID={`home-tile-${tile.route}`}
-                accessibilityRole="button"
-                accessibilityLabel={t(tile.label)}
-                onPress={() => navigation.navigate(tile.route)}
-                style={styles.tile}
-              >
-                <MaterialCommunityIcons name={tile.glyph} size={SCALE_50} color={COLORS.G1} />
-                <Text style={[styles.tileLabel, { marginTop: tileLabelGap(deviceFacts) }]}>{t(tile.label)}</Text>
-              </Pressable>
-            ))}
-          </View>
-        ))}
-      </View>
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.G3 },
+  scroll: { flex: 1 },
+  scrollContent: { flexGrow: 1 },
   bands: { flex: 1, paddingTop: SCALE_5 },
   band: { flex: 1 },
   settingsButton: {

@@ -1,14 +1,16 @@
 import type { DeviceFacts } from '../../platform/device';
-import { FONT_SIZE_26, FONT_SIZE_34, SCALE_10, SCALE_15, SCALE_20, SCALE_33, SCALE_40, SCALE_50, scaleFontToHeight } from '../../theme';
+import { FONT_SIZE_26, FONT_SIZE_34, SCALE_5, SCALE_10, SCALE_15, SCALE_20, SCALE_33, SCALE_40, SCALE_50, scaleFontToHeight } from '../../theme';
 import {
   badgeWidth,
   contentBottomGap,
   headerHeight,
   introPictureWidth,
   logoTitleSize,
+  menuMinHeight,
   settingsButtonTop,
   subtitleLetterSpacing,
   tileLabelGap,
+  WEB_TILE_MIN_HEIGHT,
 } from './homeLayout';
 
 type Facts = Pick<DeviceFacts, 'os' | 'isTablet' | 'screen'>;
@@ -72,5 +74,13 @@ describe('contentBottomGap', () => {
     ['android', 0],
   ] as const)('on %s', (os, gap) => {
     expect(contentBottomGap(device(os, false, 390, 844))).toBe(gap);
+  });
+});
+
+describe('menuMinHeight', () => {
+  it('keeps the tiles from collapsing in a browser window, and leaves a phone as it is', () => {
+    // Two rows of tiles, each row with its tiles' margins above and below, inside the menu's padding.
+    expect(menuMinHeight({ isWeb: true })).toBe(2 * (WEB_TILE_MIN_HEIGHT + 2 * SCALE_5) + 2 * SCALE_5);
+    expect(menuMinHeight({ isWeb: false })).toBe(0);
   });
 });

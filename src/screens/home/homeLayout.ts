@@ -7,6 +7,7 @@ import {
   SCALE_20,
   SCALE_33,
   SCALE_40,
+  SCALE_5,
   SCALE_50,
   scaleFontToHeight,
 } from '../../theme';
@@ -50,6 +51,18 @@ export function introPictureWidth(facts: Facts): number {
 /** Space between a menu tile's glyph and its label. */
 export function tileLabelGap(facts: Facts): number {
   return facts.screen.height > 890 ? SCALE_15 : SCALE_10;
+}
+
+/**
+ * About the height of a menu tile on a 640-high phone. A phone's window always has room for the menu;
+ * a browser window can be as short as a phone turned sideways, so there the tiles keep this height and
+ * the screen scrolls.
+ */
+export const WEB_TILE_MIN_HEIGHT = 125;
+
+/** The least height of the menu (two rows of tiles with their margins, and its padding): none on a phone. */
+export function menuMinHeight(facts: Pick<DeviceFacts, 'isWeb'>): number {
+  return facts.isWeb ? 2 * (WEB_TILE_MIN_HEIGHT + 2 * SCALE_5) + 2 * SCALE_5 : 0;
 }
 
 /** On iOS the content stops short of the bottom of the screen; elsewhere it reaches it. */

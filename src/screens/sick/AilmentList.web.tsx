@@ -1,13 +1,13 @@
 import { css, cx } from '@emotion/css';
 import { memo, useMemo, useRef, type FocusEvent } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { WEB_BOX } from '../../components/webBox';
 import { WindowedRows } from '../../components/WindowedRows';
 import { COLORS, FONTS } from '../../theme';
 import type { AilmentListProps } from './ailmentListProps';
-import { BODY_HEIGHT, NAME_GAP, PANEL_WIDTH, ROW_FONT_SIZE, ROW_PADDING_HORIZONTAL, ROW_PADDING_VERTICAL } from './checklistMetrics';
+import { bodyHeight, NAME_GAP, panelWidth, ROW_FONT_SIZE, ROW_PADDING_HORIZONTAL, ROW_PADDING_VERTICAL } from './checklistMetrics';
 import { TickStoreContext, useTicked, useTickStore } from './tickStore';
 
 /** The switch, as React Native for the web draws one: a track and a thumb 20 high, 40 across. */
@@ -28,6 +28,7 @@ interface SwitchColors {
  */
 export function AilmentList({ ailments, ticked, onToggle }: AilmentListProps) {
   const store = useTickStore(ticked);
+  const window = useWindowDimensions();
   const primary = useTheme().colors.primary;
   // The colours the themed switch gives the browser's: the accent for the thumb, half of it for the track.
   const colors = useMemo<SwitchColors>(() => ({ onThumb: primary, onTrack: translucent(primary, 0.5) }), [primary]);
@@ -39,7 +40,7 @@ export function AilmentList({ ailments, ticked, onToggle }: AilmentListProps) {
         renderRow={(ailment, index) => <AilmentRow ailment={ailment} index={index} onToggle={onToggle} colors={colors} />}
         separator={SEPARATOR}
         rowPitch={ROW_PITCH}
-        initialSize={{ width: PANEL_WIDTH, height: BODY_HEIGHT }}
+        initialSize={{ width: panelWidth(window), height: bodyHeight(window) }}
       />
     </TickStoreContext.Provider>
   );

@@ -1,5 +1,5 @@
 import { createContext, memo, useContext, useEffect, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 import { Button } from 'react-native-paper';
 
@@ -9,7 +9,7 @@ import { useTexts, type TextKey } from '../../i18n';
 import { COLORS, FONTS, sp } from '../../theme';
 import { AilmentList } from './AilmentList';
 import type { AilmentListProps } from './ailmentListProps';
-import { BODY_HEIGHT, PANEL_WIDTH } from './checklistMetrics';
+import { bodyHeight, panelWidth } from './checklistMetrics';
 
 /** How long the sheet shows its busy badge after each opening, before the ailments. */
 export const SHEET_SPINNER_MS = 1000;
@@ -49,6 +49,7 @@ type SheetModalProps = Omit<ChecklistSheetProps, 'ticked'>;
 
 const SheetModal = memo(function SheetModal({ visible, ailments, onToggle, onClearAll, onClose }: SheetModalProps) {
   const { t } = useTexts();
+  const window = useWindowDimensions();
   return (
     <Modal
       accessibilityLabel={t('sickListScreen.checklist')}
@@ -60,7 +61,7 @@ const SheetModal = memo(function SheetModal({ visible, ailments, onToggle, onCle
       customBackdrop={BACKDROP}
       style={styles.modal}
     >
-      <View testID="checklist-sheet" style={styles.panel}>
+      <View testID="checklist-sheet" style={[styles.panel, { width: panelWidth(window) }]}>
         <SheetBand testID="sheet-clear" label="sickListScreen.modal.text-2" onPress={onClearAll} style={styles.topBand} />
         <ChecklistBody open={visible} ailments={ailments} onToggle={onToggle} />
         <SheetBand testID="sheet-close" label="sickListScreen.modal.text-3" onPress={onClose} style={styles.bottomBand} />
@@ -86,8 +87,9 @@ interface ChecklistBodyProps extends Omit<AilmentListProps, 'ticked'> {
 const ChecklistBody = memo(function ChecklistBody({ open, ailments, onToggle }: ChecklistBodyProps) {
   const spinning = useSpinnerAtEachOpening(open);
   const ticked = useContext(TickedContext);
+  const window = useWindowDimensions();
   return (
-    <View testID="checklist-body" style={styles.body}>
+    <View testID="checklist-body" style={[styles.body, { height: bodyHeight(window) }]}>
       {spinning ? <LoadingBadge /> : <AilmentList ailments={ailments} ticked={ticked} onToggle={onToggle} />}
     </View>
   );
@@ -134,10 +136,10 @@ function useSpinnerAtEachOpening(open: boolean): boolean {
 
 const styles = StyleSheet.create({
   modal: { alignItems: 'center' },
-  panel: { width: PANEL_WIDTH, backgroundColor: COLORS.WHITE },
+  panel: { backgroundColor: COLORS.WHITE },
   band: { backgroundColor: COLORS.ORANGE_LIGHT, paddingHorizontal: sp(40) },
   topBand: { paddingTop: sp(40), paddingBottom: sp(30) },
   bottomBand: { paddingVertical: sp(30) },
   buttonLabel: { fontFamily: FONTS.BRUNO },
-  body: { height: BODY_HEIGHT, backgroundColor: COLORS.WHITE },
+  body: { backgroundColor: COLORS.WHITE },
 });
