@@ -33,10 +33,11 @@ export function OneLineText({ children, style, containerStyle, testID }: Props) 
   // is a share of the window's width, so it is measured again when that changes.
   useLayoutEffect(() => {
     if (!IS_WEB) return;
-    const line = elementOf(measuredLine.current);
-    setRoom(elementOf(roomBox.current)?.offsetWidth ?? 0);
-    setLineWidth(line?.offsetWidth ?? 0);
-    setLineHeight(line?.getBoundingClientRect().height);
+    // Fractional widths: whole pixels would call a line 0.3 px too wide a fit, and the browser would cut it.
+    const line = elementOf(measuredLine.current)?.getBoundingClientRect();
+    setRoom(elementOf(roomBox.current)?.getBoundingClientRect().width ?? 0);
+    setLineWidth(line?.width ?? 0);
+    setLineHeight(line?.height);
   }, [children, windowWidth]);
   const size = StyleSheet.flatten(style)?.fontSize ?? 14;
   const fontSize = IS_WEB ? shrinkToFit(size, lineWidth, room) : size;

@@ -53,13 +53,8 @@ export function MenuPage({ testID, headerTitle, onBack, title, rows, footerTestI
 }
 
 export const menuPageStyles = StyleSheet.create({
-  title: {
-    fontFamily: FONTS.BRUNO,
-    fontSize: FONT_SIZE_20,
-    color: COLORS.G1,
-    marginHorizontal: SCALE_20,
-    marginBottom: SCALE_15,
-  },
+  title: { fontFamily: FONTS.BRUNO, fontSize: FONT_SIZE_20, color: COLORS.G1 },
+  titleBox: { marginHorizontal: SCALE_20, marginBottom: SCALE_15 },
 });
 
 const styles = StyleSheet.create({

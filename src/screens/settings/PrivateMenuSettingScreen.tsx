@@ -1,7 +1,6 @@
-import { Text } from 'react-native';
-
 import type { ScreenProps } from '../../app/navigation';
 import { useScreenFocus } from '../../app/useScreenFocus';
+import { OneLineText } from '../../components/OneLineText';
 import { useTexts } from '../../i18n';
 import { appLinks } from '../../platform/appConfig';
 import * as consent from '../../platform/consent';
@@ -44,9 +43,9 @@ export function PrivateMenuSettingScreen({ navigation }: ScreenProps<'PrivateMen
       headerTitle={HEADER_TITLE}
       onBack={() => navigation.goBack()}
       title={
-        <Text style={menuPageStyles.title} numberOfLines={1} adjustsFontSizeToFit>
+        <OneLineText testID="privacy-title" style={menuPageStyles.title} containerStyle={menuPageStyles.titleBox}>
           {t('settingScreen.text-3')}
-        </Text>
+        </OneLineText>
       }
       rows={rows}
       footerTestID="privacy-footer"

@@ -45,7 +45,7 @@ export function SettingScreen({ navigation }: ScreenProps<'SettingScreen'>) {
       headerTitle={HEADER_TITLE}
       onBack={() => navigation.goBack()}
       title={
-        <Text style={menuPageStyles.title}>{t('settingScreen.title')}</Text>
+        <Text style={[menuPageStyles.title, menuPageStyles.titleBox]}>{t('settingScreen.title')}</Text>
       }
       rows={rows}
       footerTestID="settings-footer"
