@@ -3,6 +3,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { finishWebBuildSync } from '../scripts/web-build/finish.mjs';
+
 /** BENCH_APP_DIR times a build kept from an earlier export (with --no-build), say to compare two versions. */
 export const APP_DIR = process.env.BENCH_APP_DIR ?? 'bench/dist/app';
 export const BASELINE_DIR = 'bench/dist/baseline';
@@ -23,6 +25,8 @@ function exportQuietly(cwd, outputDir) {
 /** The production web builds of the app and of the one-text floor, side by side under bench/dist. */
 export function buildBoth() {
   exportQuietly('.', APP_DIR);
+  // The app is timed as npm start serves it: with its service worker and compressed copies.
+  finishWebBuildSync(APP_DIR, { quiet: true });
   // The floor is its own small project (bench/baseline), so the app's entry and config stay untouched.
   exportQuietly('bench/baseline', '../dist/baseline');
 }
