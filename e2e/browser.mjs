@@ -24,11 +24,8 @@ function chromiumPath() {
  * `beforeLoad(page)` runs before the app is opened (to set up request routes, for one).
  */
 export async function openApp(locale = 'en-US', { beforeLoad } = {}) {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
-  const context = await browser.newContext({ viewport: PHONE, locale, deviceScaleFactor: 2, hasTouch: false });
+  const browser = await launchBrowser();
+  const context = await newPhoneContext(browser, locale);
   const page = await context.newPage();
   const problems = [];
   watchPage(page, problems);
@@ -37,14 +34,30 @@ export async function openApp(locale = 'en-US', { beforeLoad } = {}) {
   return { browser, page, problems, close: () => browser.close() };
 }
 
-/** Collects the page's console errors and warnings, uncaught errors and requests that leave the app's origin. */
-export function watchPage(page, problems) {
+/** Debian's Chromium, as every browser test launches it. */
+export function launchBrowser() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+/** A fresh phone-sized context: storage, caches and service workers of its own. */
+export function newPhoneContext(browser, locale = 'en-US') {
+  return browser.newContext({ viewport: PHONE, locale, deviceScaleFactor: 2, hasTouch: false });
+}
+
+/**
+ * Collects the page's console errors and warnings, uncaught errors and requests that leave the app's
+ * origin (`origin`, for an app served elsewhere than BASE_URL).
+ */
+export function watchPage(page, problems, origin = BASE_URL) {
   page.on('console', (message) => {
     if (message.type() === 'error' || message.type() === 'warning') problems.push(`${message.type()}: ${message.text()}`);
   });
   page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
   page.on('request', (request) => {
-    if (!request.url().startsWith(BASE_URL) && !request.url().startsWith('data:') && !request.url().startsWith('blob:')) {
+    if (!request.url().startsWith(origin) && !request.url().startsWith('data:') && !request.url().startsWith('blob:')) {
       problems.push(`foreign request: ${request.url()}`);
     }
   });
