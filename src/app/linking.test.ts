@@ -1,4 +1,4 @@
-import { CommonActions, type NavigationAction } from '@react-navigation/native';
+import type { NavigationAction } from '@react-navigation/native';
 
 import { createAppLinking, parseItemId } from './linking';
 
@@ -91,7 +91,7 @@ describe('the splash and the address it was opened at', () => {
 
     splashOver();
     expect(dispatch.mock.calls).toEqual([
-      [CommonActions.navigate({ name: 'DetailHerbScreen', params: { itemId: 17 }, path: '/herbs/17' })],
+      [{ type: 'NAVIGATE', payload: { name: 'DetailHerbScreen', params: { itemId: 17 }, path: '/herbs/17' } }],
     ]);
 
     // Once only: later changes of the stack, and later addresses, are plain navigation.

@@ -1,5 +1,5 @@
 import {
-  CommonActions,
+  getActionFromState,
   getPathFromState as defaultPathFromState,
   getStateFromPath as defaultStateFromPath,
   type LinkingOptions,
@@ -102,14 +102,14 @@ export function createAppLinking(enabled: boolean = Platform.OS === 'web'): AppL
   function onStateChange(state: StackState | undefined, dispatch: Dispatch) {
     if (splashOver || state === undefined || focusedRoute(state)?.name === 'SplashScreen') return;
     splashOver = true;
-    const target = held && focusedRoute(held);
+    const address = held;
     held = undefined;
-    if (target === undefined || target.name === 'HomeScreen') return;
-    const { name, params, path } = target;
-    // After the browser has recorded the home screen: the linking records a change of the stack once
-    // the change has been drawn, in a task of its own. The address keeps what was typed, even an id
-    // that is no number.
-    setTimeout(() => dispatch(CommonActions.navigate({ name, params, path })));
+    if (address === undefined || focusedRoute(address)?.name === 'HomeScreen') return;
+    // The linking's own action for the address, as it opens a link while the app runs: it keeps the
+    // address as typed, even an id that is no number. Dispatched after the browser has recorded the
+    // home screen: the linking records a change of the stack once it has been drawn, in a task of its own.
+    const action = getActionFromState(address, CONFIG);
+    if (action) setTimeout(() => dispatch(action));
   }
 
   return { linking, onStateChange };
