@@ -5,11 +5,12 @@ import { contentLanguage } from '../data/contentLanguage';
 import { loadEdition } from '../data/rawEditions';
 import { FALLBACK_LANGUAGE, tableTexts } from '../i18n/texts';
 import { firstLocaleLanguageCode } from '../platform/locale';
+import { keepAppForOffline } from '../platform/offlineCache.web';
 import { showDocumentLanguage } from '../platform/webDocument';
 import { loadWebFonts } from '../platform/webFonts';
 import { FONT_FILES, FONTS } from '../theme/fonts';
 import { ErrorPage } from './ErrorPage';
-import { markSplashShown } from './splashClock';
+import { markSplashShown, splashTimeLeft } from './splashClock';
 import { SplashView } from './SplashView';
 import { startingSafeArea } from './startingSafeArea';
 import { WebColumn } from './WebColumn';
@@ -45,6 +46,13 @@ showDocumentLanguage(contentLanguage);
 
 type Loaded = { App: ComponentType } | { error: unknown } | undefined;
 
+/**
+ * The service worker's first install downloads the whole build, every picture included (about 24 MB).
+ * It is registered once the home screen has had time to draw with its pictures, so that its downloads
+ * never compete with the start.
+ */
+const OFFLINE_CACHE_DELAY_AFTER_SPLASH_MS = 2000;
+
 /** The web build's root: the splash at once, the app in its place as soon as its code has arrived. */
 export function Root() {
   const [fontsSettled, setFontsSettled] = useState(false);
@@ -72,6 +80,13 @@ export function Root() {
       live = false;
     };
   }, [showingSplash]);
+
+  const appLoaded = loaded !== undefined && 'App' in loaded;
+  useEffect(() => {
+    if (!appLoaded) return;
+    const timer = setTimeout(keepAppForOffline, splashTimeLeft() + OFFLINE_CACHE_DELAY_AFTER_SPLASH_MS);
+    return () => clearTimeout(timer);
+  }, [appLoaded]);
 
   if (!fontsSettled) return null;
   if (loaded !== undefined && 'App' in loaded) return <loaded.App />;
