@@ -2,7 +2,7 @@
 // checklist sheet), and fails on any serious or critical finding other than colour contrast, which the
 // palette decides. The contrast findings are written to e2e/out/axe-contrast-LOCALE.json for review.
 import assert from 'node:assert/strict';
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { test } from 'node:test';
 
 import { openApp, screenshot, SHOTS } from './browser.mjs';
@@ -34,7 +34,8 @@ const back = (page) => page.locator('[data-testid="header-back"]:visible, [data-
 
 /** Runs axe on the page as it stands: every violation, with the nodes it names. */
 async function axeViolations(page) {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
+  // Evaluated rather than added as a script tag: the page's content security policy refuses inline scripts.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(readFileSync(AXE, 'utf8'));
   return page.evaluate(async () => {
     const results = await window.axe.run(document, { resultTypes: ['violations'], elementRef: true });
     return results.violations.map((violation) => ({

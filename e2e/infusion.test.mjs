@@ -198,29 +198,32 @@ for (const { locale, language, pickWord } of CASES) {
   });
 }
 
-test('at one device pixel per unit the longest recipe makes its sheet grow past two thirds of the display, losing nothing', async () => {
-  // A desktop browser draws one device pixel per layout unit: the headings and the name are then twice
-  // as large as on the usual test phone, while the texts and the sheet follow the display's height alone.
+test('at one device pixel per unit the longest recipe is drawn as on a phone of the design\'s density, losing nothing', async () => {
+  // A desktop browser draws one device pixel per layout unit; the page must look as it does at three.
   const screen = { width: 375, height: 667 };
   const longestTexts = longest(recipes('pl'), textLength);
   const app = await openApp('pl-PL');
-  const context = await app.browser.newContext({ viewport: screen, locale: 'pl-PL', deviceScaleFactor: 1 });
-  const page = await context.newPage();
-  watchPage(page, app.problems);
   try {
-    await page.goto(BASE_URL);
-    await openRecipeByName(page, longestTexts);
-    const recipe = await measureRecipe(page);
-    assert.ok(recipe.lastTextBottom > screen.height / 1.5, 'these texts need more than two thirds of this display');
-    assertSheetHolds(recipe, screen.height);
-    assert.equal(recipe.nameCut, false, 'the name is not cut');
-    await screenshot(page, 'infusion-recipe-1x-pl-PL');
-    await scrollRecipe(page, 100_000);
-    assert.ok((await measureRecipe(page)).lastTextInView, 'scrolled to its end, the last text is in view');
-    await screenshot(page, 'infusion-recipe-1x-end-pl-PL');
+    const drawn = {};
+    for (const deviceScaleFactor of [1, 3]) {
+      const context = await app.browser.newContext({ viewport: screen, locale: 'pl-PL', deviceScaleFactor });
+      const page = await context.newPage();
+      watchPage(page, app.problems);
+      await page.goto(BASE_URL);
+      await openRecipeByName(page, longestTexts);
+      const recipe = await measureRecipe(page);
+      drawn[deviceScaleFactor] = recipe;
+      assertSheetHolds(recipe, screen.height);
+      assert.equal(recipe.nameCut, false, `the name is not cut at ratio ${deviceScaleFactor}`);
+      await screenshot(page, `infusion-recipe-${deviceScaleFactor}x-pl-PL`);
+      await scrollRecipe(page, 100_000);
+      assert.ok((await measureRecipe(page)).lastTextInView, 'scrolled to its end, the last text is in view');
+      await context.close();
+    }
+    assert.ok(Math.abs(drawn[1].sheetHeight - drawn[3].sheetHeight) < 1, `sheet ${drawn[1].sheetHeight} against ${drawn[3].sheetHeight}`);
+    assert.ok(Math.abs(drawn[1].lastTextBottom - drawn[3].lastTextBottom) < 1, 'the texts end where they end at ratio 3');
     assert.deepEqual(app.problems, []);
   } finally {
-    await context.close();
     await app.close();
   }
 });

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
-import { openApp, screenshot } from './browser.mjs';
+import { openApp, PHONE, screenshot } from './browser.mjs';
 
 const TRANSPARENT = 'rgba(0, 0, 0, 0)';
 const G1 = 'rgb(53, 75, 60)';
@@ -108,7 +108,12 @@ for (const locale of ['pl-PL', 'en-US']) {
         t.skip('the home screen has no tile with testID "home-tile-MainScreen" yet');
         return;
       }
-      await tile.click();
+      // On a phone 390 wide the overview is hardly taller than the screen; 320 wide it scrolls well past
+      // the header's threshold. Sizes are taken at start, so the app starts again at that width.
+      await app.page.setViewportSize({ width: 320, height: PHONE.height });
+      await app.page.reload();
+      await homeTile(app.page, 'home-tile-MainScreen');
+      await app.page.getByTestId('home-tile-MainScreen').click();
       const overview = app.page.getByTestId('screen-MainScreen');
       await overview.waitFor({ timeout: 5_000 });
       assert.equal(await overview.getByTestId('header-title').textContent(), 'Ogólnie o ziołach');

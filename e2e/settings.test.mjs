@@ -109,7 +109,7 @@ for (const [locale, texts] of Object.entries(TEXTS)) {
       const privacy = page.getByTestId('screen-PrivateMenuSettingScreen');
       await privacy.waitFor({ timeout: 5_000 });
       assert.equal(await privacy.getByTestId('header-title').textContent(), 'Ustawienia prywatności');
-      await privacy.getByTestId('content-sheet').getByText(texts.privacy, { exact: true }).waitFor();
+      assert.equal(await privacy.getByTestId('privacy-title').textContent(), texts.privacy);
       // The browser has no consent form, so its row is not offered.
       assert.deepEqual(await menuRows(privacy), [
         ['privacy-row-policy', texts.policy],
