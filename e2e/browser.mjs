@@ -3,7 +3,7 @@ import { execFileSync } from 'node:child_process';
 
 import { chromium } from 'playwright-core';
 
-export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://localhost:8081';
+export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://localhost:8080';
 export const PHONE = { width: 390, height: 844 };
 export const SHOTS = 'e2e/out';
 

@@ -5,9 +5,18 @@ function setNavigator(navigator: object | undefined) {
   Object.defineProperty(globalThis, 'navigator', { value: navigator, configurable: true, writable: true });
 }
 
+/** Jest runs as a development build; the cases below say which build they run as. */
+function setDevelopmentBuild(dev: boolean) {
+  (globalThis as unknown as { __DEV__: boolean }).__DEV__ = dev;
+}
+const asProductionBuild = () => setDevelopmentBuild(false);
+
 describe('keepAppForOffline (web)', () => {
   const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  const dev = __DEV__;
+  beforeEach(asProductionBuild);
   afterEach(() => {
+    setDevelopmentBuild(dev);
     if (original) Object.defineProperty(globalThis, 'navigator', original);
     else delete (globalThis as { navigator?: unknown }).navigator;
   });
@@ -42,5 +51,16 @@ describe('keepAppForOffline (web)', () => {
   ])('does nothing in %s', (_, navigator) => {
     setNavigator(navigator);
     expect(() => keepAppForOffline()).not.toThrow();
+  });
+
+  it('in a development build registers nothing and removes a worker a production build left on the origin', async () => {
+    setDevelopmentBuild(true);
+    const register = jest.fn();
+    const unregister = jest.fn().mockResolvedValue(true);
+    setNavigator({ serviceWorker: { register, getRegistrations: () => Promise.resolve([{ unregister }]) } });
+    keepAppForOffline();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(register).not.toHaveBeenCalled();
+    expect(unregister).toHaveBeenCalled();
   });
 });

@@ -5,5 +5,13 @@
  */
 export function keepAppForOffline(): void {
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+  if (__DEV__) {
+    // A worker left on this origin by a production build would answer for the dev server with that build.
+    navigator.serviceWorker
+      .getRegistrations()
+      .then((registrations) => Promise.all(registrations.map((registration) => registration.unregister())))
+      .catch(() => undefined);
+    return;
+  }
   navigator.serviceWorker.register('/sw.js', { scope: '/' }).catch(() => undefined);
 }
