@@ -13,6 +13,17 @@ const herbName = (edition, id) => herbs(edition).find((herb) => herb.id === id).
 /** The splash's 3 s and the start, with room to spare. */
 const AFTER_SPLASH = 10_000;
 
+/** The page's language, and the web app manifest the browser took for it, with the problems it found in it. */
+async function pageLanguage(page) {
+  const cdp = await page.context().newCDPSession(page);
+  const { url, errors, data } = await cdp.send('Page.getAppManifest');
+  const manifest = JSON.parse(data);
+  return {
+    lang: await page.evaluate(() => document.documentElement.lang),
+    manifest: { file: new URL(url).pathname, errors, name: manifest.name, shortName: manifest.short_name, lang: manifest.lang, display: manifest.display },
+  };
+}
+
 async function expectScreen(page, route, path, title) {
   await shown(page, route);
   await page.waitForURL((url) => url.pathname === path, { timeout: 5_000 });
@@ -24,7 +35,10 @@ test('Back and Forward move one screen at a time, the splash is never returned t
   const { page } = app;
   try {
     await expectScreen(page, 'HomeScreen', '/', 'Tavrelle – Atlas ziół');
-    assert.equal(await page.evaluate(() => document.documentElement.lang), 'pl');
+    assert.deepEqual(await pageLanguage(page), {
+      lang: 'pl',
+      manifest: { file: '/manifest.pl.webmanifest', errors: [], name: 'Tavrelle – Atlas ziół', shortName: 'Tavrelle', lang: 'pl', display: 'standalone' },
+    });
 
     await page.getByTestId('home-tile-HerbListScreen').click();
     await expectScreen(page, 'HerbListScreen', '/herbs', 'Lista ziół – Tavrelle');
@@ -67,7 +81,10 @@ test('a pasted or reloaded address shows the splash, then its screen over the ho
   try {
     await shown(page, 'SplashScreen');
     assert.equal(pathOf(page), '/herbs/17');
-    assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
+    assert.deepEqual(await pageLanguage(page), {
+      lang: 'en',
+      manifest: { file: '/manifest.en.webmanifest', errors: [], name: 'Brisquel – Herbs A to Z', shortName: 'Brisquel', lang: 'en', display: 'standalone' },
+    });
     const title = `${herbName('en', 17)} – Brisquel`;
     await expectScreen(page, 'DetailHerbScreen', '/herbs/17', title);
     await screenshot(page, 'history-deep-link-en-US');
