@@ -30,10 +30,11 @@ export function launch() {
 
 /**
  * A fresh phone-sized page with its CPU slowed and the probe installed, opened at `url`. Console errors
- * are collected so that a broken build is reported rather than timed.
+ * are collected so that a broken build is reported rather than timed. `serviceWorkers: 'block'` keeps
+ * the app's worker out (see measureInteractions).
  */
-export async function openThrottled(browser, url, locale = 'pl-PL') {
-  const context = await browser.newContext({ viewport: PHONE, locale, deviceScaleFactor: 2 });
+export async function openThrottled(browser, url, { locale = 'pl-PL', serviceWorkers = 'allow' } = {}) {
+  const context = await browser.newContext({ viewport: PHONE, locale, deviceScaleFactor: 2, serviceWorkers });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));

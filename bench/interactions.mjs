@@ -101,7 +101,9 @@ const SICK_ROWS = '[data-testid^="sick-row-"]:not([data-testid$="-frame"])';
  * ailment finder and its checklist timed `passes` times each.
  */
 export async function measureInteractions(browser, url, { herbWord, ailmentWord, passes, log }) {
-  const session = await openThrottled(browser, url);
+  // Without the service worker: its first install downloads the whole build a few seconds after the
+  // start, once only, and would be timed with the first keystrokes of every fresh session.
+  const session = await openThrottled(browser, url, { serviceWorkers: 'block' });
   const { page } = session;
   const figures = { herbKeys: [], sickKeys: [], herbDetail: [], sickDetail: [], checklistRows: [], toggles: [], heap: [] };
   try {
