@@ -1,13 +1,18 @@
 import { createLanguageDetector } from './detector';
 
 describe('the language detector', () => {
-  it('answers through the callback before detect returns, with the code it reads', () => {
-    const detector = createLanguageDetector(() => 'pl');
+  it.each([
+    ['pl', 'pl'],
+    ['de', 'de'],
+    // No code: no locale at all, or a first tag that is not a valid language tag.
+    ['', 'en'],
+  ])('answers through the callback before detect returns: read %j, answer %j', (read, answer) => {
+    const detector = createLanguageDetector(() => read);
     const answers: string[] = [];
     detector.detect((code) => {
-      if (code) answers.push(String(code));
+      answers.push(String(code));
     });
-    expect(answers).toEqual(['pl']);
+    expect(answers).toEqual([answer]);
     expect(detector.async).toBe(true);
   });
 

@@ -1,5 +1,6 @@
 // The browser's preferred languages, read straight from the navigator: the locale library's web reader
 // also formats numbers in every listed language, which costs a tenth of a second at start on a slow phone.
+import { languageCodeOf, validLocaleTag } from './localeTag';
 
 function preferredTags(): readonly string[] {
   if (typeof navigator === 'undefined') return [];
@@ -7,12 +8,15 @@ function preferredTags(): readonly string[] {
   return navigator.language ? [navigator.language] : [];
 }
 
-/** The language code of the browser's first preferred language ("pl", "en", ...), or "" when unknown. */
+/**
+ * The language code of the browser's first preferred language ("pl", "en", ...), or "" when it is unknown
+ * or not a valid language tag.
+ */
 export function firstLocaleLanguageCode(): string {
-  return preferredTags()[0]?.split('-')[0]?.toLowerCase() ?? '';
+  return languageCodeOf(preferredTags()[0]);
 }
 
-/** The browser's first preferred language tag, for locale-aware sorting. */
+/** The browser's first preferred language tag, for locale-aware sorting; undefined unless it is valid. */
 export function defaultLocaleTag(): string | undefined {
-  return preferredTags()[0] ?? undefined;
+  return validLocaleTag(preferredTags()[0]);
 }
