@@ -7,6 +7,7 @@ import { useTexts } from '../i18n';
 import { createAppLinking } from './linking';
 import { navigationTheme } from './paperTheme';
 import { INITIAL_ROUTE, ROUTE_NAMES, type RootStackParamList } from './routes';
+import { ScreenRegion } from './ScreenRegion';
 import { SCREENS } from './screens';
 import { documentTitle, screenTitle } from './screenTitles';
 
@@ -37,6 +38,7 @@ export function StackProvider({ navigationRef }: Props) {
       <Stack.Navigator
         initialRouteName={INITIAL_ROUTE}
         screenOptions={({ route }) => ({ ...SCREEN_OPTIONS, title: screenTitle(route, t, catalogue) })}
+        screenLayout={({ options, children }) => <ScreenRegion name={options.title ?? t('splashScreen-text-1')}>{children}</ScreenRegion>}
       >
         {ROUTE_NAMES.map((name) => (
           <Stack.Screen key={name} name={name} component={SCREENS[name] as ComponentType<object>} />
