@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { headingProps } from '../components/heading';
 import type { Texts } from '../i18n/texts';
 import { COLORS, FONT_SIZE_15, FONT_SIZE_20, FONTS, SCALE_10, SCALE_20 } from '../theme';
 
@@ -21,7 +22,7 @@ export function ErrorPage({ texts, onHome, icon }: Props) {
     <View testID="error-page" style={[styles.page, { paddingTop: top, paddingBottom: bottom }]}>
       <StatusBar style="dark" />
       {icon}
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text style={styles.title} {...headingProps(1)}>
         {t('errorPage.title')}
       </Text>
       <Text style={styles.text}>{t('errorPage.text')}</Text>

@@ -10,7 +10,7 @@ const styleOf = (node: { props: { style?: unknown } }): TextStyle => StyleSheet.
 
 /** The word boxes of the subtitle: the parents of each word's first letter. */
 function wordGaps(firstLetters: string[]) {
-  return firstLetters.map((letter) => styleOf(screen.getAllByText(letter)[0]!.parent!.parent!).marginLeft);
+  return firstLetters.map((letter) => styleOf(screen.getAllByText(letter, { includeHiddenElements: true })[0]!.parent!.parent!).marginLeft);
 }
 
 describe('LogoScreen', () => {
@@ -36,7 +36,7 @@ describe('LogoScreen', () => {
     const subtitle = createTextService(() => 'pl').t('splashScreen-text-2');
     render(<LogoScreen texts={tableTexts('pl')} />);
     for (const letter of Array.from(subtitle.replaceAll(' ', ''))) {
-      for (const node of screen.getAllByText(letter)) {
+      for (const node of screen.getAllByText(letter, { includeHiddenElements: true })) {
         expect(styleOf(node)).toMatchObject({ fontFamily: FONTS.BRUNO, textTransform: 'uppercase', color: COLORS.G2 });
       }
     }

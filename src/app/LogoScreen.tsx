@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LetterSpacedText } from '../components/LetterSpacedText';
+import { headingProps } from '../components/heading';
 import type { Texts } from '../i18n/texts';
 import { deviceFacts } from '../platform/device';
 import { COLORS, FONT_SIZE_11, FONTS, SCALE_5, SCALE_50 } from '../theme';
@@ -14,7 +15,9 @@ export function LogoScreen({ texts }: { texts: Texts }) {
   const { t, language } = texts;
   return (
     <View style={styles.pill} testID="logo-badge">
-      <Text style={styles.name}>{t('splashScreen-text-1')}</Text>
+      <Text style={styles.name} {...headingProps(1)}>
+        {t('splashScreen-text-1')}
+      </Text>
       <LetterSpacedText
         style={styles.subtitleLetter}
         letterSpacing={LETTER_SPACING}

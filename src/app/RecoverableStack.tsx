@@ -24,7 +24,7 @@ export function resetToHomeWhenReady(ref: StackRef) {
   });
 }
 
-const LEAF = <MaterialCommunityIcons name="leaf" size={SCALE_50} color={COLORS.G1} />;
+const LEAF = <MaterialCommunityIcons name="leaf" size={SCALE_50} color={COLORS.G1} aria-hidden />;
 
 function StackErrorPage({ onHome }: { onHome: () => void }) {
   return <ErrorPage texts={useTexts()} onHome={onHome} icon={LEAF} />;

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTexts } from '../i18n';
 import { COLORS, FONT_SIZE_15, FONT_SIZE_20, FONTS, SCALE_10, SCALE_20, SCALE_50 } from '../theme';
 import { CollapsingHeader, type HeaderVariant } from './headers';
+import { headingProps } from './heading';
 
 export interface EmptyPageProps {
   /** The back button's action: the screen's go-back. */
@@ -21,8 +22,10 @@ export function EmptyPage({ onBack, variant = 'detail' }: EmptyPageProps) {
       {/* Without a scroll offset the header is solid and takes its own room. */}
       <CollapsingHeader variant={variant} title="" onPress={onBack} />
       <View style={styles.message}>
-        <MaterialCommunityIcons name="sprout-outline" size={SCALE_50} color={COLORS.G2} />
-        <Text style={styles.title}>{t('emptyPage.title')}</Text>
+        <MaterialCommunityIcons name="sprout-outline" size={SCALE_50} color={COLORS.G2} aria-hidden />
+        <Text style={styles.title} {...headingProps(1)}>
+          {t('emptyPage.title')}
+        </Text>
         <Text style={styles.text}>{t('emptyPage.text')}</Text>
       </View>
     </View>

@@ -95,4 +95,11 @@ describe('LetterSpacedText', () => {
     const { container } = draw({ children: 'x', containerStyle: { width: 123 } });
     expect(styleOf(container)).toMatchObject({ width: 123 });
   });
+
+  it('gives assistive technology the words, not the letters one by one', () => {
+    const { container, row } = draw({ children: 'Atlas ziół', letterSpacing: 4 });
+    expect(row.props).toMatchObject({ 'aria-hidden': true });
+    const unseen = nodes(container).filter((node) => node.type === 'Text');
+    expect(unseen.map((node) => node.children)).toEqual([['Atlas ziół']]);
+  });
 });

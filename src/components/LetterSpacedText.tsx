@@ -39,7 +39,7 @@ export function LetterSpacedText({
     <View style={containerStyle}>
       {/* Every word carries the gap in front of it; pulling the row left by one gap cancels the gap
           before the first word of each line, so lines start flush or centre on the true middle. */}
-      <View style={[styles.row, { marginLeft: -gap, justifyContent: justifyFor(textAlign) }]}>
+      <View aria-hidden style={[styles.row, { marginLeft: -gap, justifyContent: justifyFor(textAlign) }]}>
         {getTexts(children).map((word, wordIndex) => (
           <View key={wordIndex} style={[styles.word, { marginLeft: gap }, centred && styles.centredWord]}>
             {word.map((piece, pieceIndex) => (
@@ -53,11 +53,15 @@ export function LetterSpacedText({
           </View>
         ))}
       </View>
+      {/* A screen reader would read the letters one by one: it gets the words from an unseen copy
+          instead, and the letters are hidden from it. */}
+      <Text style={styles.unseen}>{children}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  unseen: { position: 'absolute', width: 1, height: 1, margin: -1, overflow: 'hidden' },
   row: { flexDirection: 'row', flexWrap: 'wrap' },
   word: { flexDirection: 'row' },
   centredWord: { justifyContent: 'center' },

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Platform, type StyleProp, StyleSheet, Text, type TextStyle, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
+import { headingProps } from './heading';
 import { shrinkToFit } from './shrinkToFit';
 
 interface Props {
@@ -8,6 +9,8 @@ interface Props {
   /** The text's style; its fontSize is the size the line is drawn at when it fits. */
   style: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
+  /** A page's title (1) or a section's (2) is a heading for assistive technology. */
+  headingLevel?: 1 | 2;
   testID?: string;
 }
 
@@ -21,7 +24,7 @@ const elementOf = (view: View | Text | null) => view as unknown as HTMLElement |
  * themselves; the browser cannot, so there an unseen copy measures the whole line's width and the size
  * is scaled down by what the room lacks.
  */
-export function OneLineText({ children, style, containerStyle, testID }: Props) {
+export function OneLineText({ children, style, containerStyle, headingLevel, testID }: Props) {
   const [room, setRoom] = useState(0);
   const [lineWidth, setLineWidth] = useState(0);
   const [lineHeight, setLineHeight] = useState<number>();
@@ -46,7 +49,13 @@ export function OneLineText({ children, style, containerStyle, testID }: Props) 
   const keptHeight = fontSize < size && lineHeight ? { lineHeight } : null;
   return (
     <View ref={roomBox} style={containerStyle}>
-      <Text testID={testID} numberOfLines={1} adjustsFontSizeToFit style={[style, { fontSize }, keptHeight]}>
+      <Text
+        testID={testID}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        style={[style, { fontSize }, keptHeight]}
+        {...(headingLevel && headingProps(headingLevel))}
+      >
         {children}
       </Text>
       {IS_WEB && (

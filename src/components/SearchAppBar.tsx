@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { createContext, memo, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, memo, useContext, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Searchbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTexts } from '../i18n';
 import { deviceFacts, type DeviceFacts } from '../platform/device';
+import { hideIdleSearchButtons } from '../platform/idleSearchButtons';
 import { FONTS, SCALE_5, SCALE_10, SCALE_18 } from '../theme';
 
 /** The field keeps one height on every device. */
@@ -111,26 +112,35 @@ const Bar = memo(function Bar({ barColor, backColor, onBack, right }: BarProps) 
   );
 });
 
+const FIELD_TEST_ID = 'search-field';
+
 function SearchField() {
   const { t } = useTexts();
   const field = useContext(FieldContext);
   if (field === undefined) throw new Error('SearchField is drawn only by SearchAppBar');
   const { value, onChangeText, placeholder, fieldColor, fieldContentColor, inputBottomInset, last } = field;
+  const box = useRef<View>(null);
+  useLayoutEffect(() => hideIdleSearchButtons(box.current, FIELD_TEST_ID, value === ''), [value]);
   return (
-    <Searchbar
-      testID="search-field"
-      icon={SearchGlyph}
-      searchAccessibilityLabel={t('common.search')}
-      clearIcon={ClearGlyph}
-      clearAccessibilityLabel={t('common.clear')}
-      value={value}
-      onChangeText={onChangeText}
-      placeholder={placeholder}
-      placeholderTextColor={fieldContentColor}
-      iconColor={fieldContentColor}
-      style={[styles.field, last && styles.lastField, { backgroundColor: fieldColor }]}
-      inputStyle={[styles.input, { color: fieldContentColor, paddingBottom: inputBottomInset }]}
-    />
+    <View ref={box} style={[styles.fieldBox, last && styles.lastField]}>
+      <Searchbar
+        testID={FIELD_TEST_ID}
+        // A field for searching, named by what it asks for (the library marks the input as a search landmark).
+        role="searchbox"
+        accessibilityLabel={placeholder}
+        icon={SearchGlyph}
+        searchAccessibilityLabel={t('common.search')}
+        clearIcon={ClearGlyph}
+        clearAccessibilityLabel={t('common.clear')}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={fieldContentColor}
+        iconColor={fieldContentColor}
+        style={[styles.field, { backgroundColor: fieldColor }]}
+        inputStyle={[styles.input, { color: fieldContentColor, paddingBottom: inputBottomInset }]}
+      />
+    </View>
   );
 }
 
@@ -152,7 +162,8 @@ function ClearGlyph({ size, color }: { size: number; color: string }) {
 
 const styles = StyleSheet.create({
   bar: { elevation: 0 },
-  field: { flex: 1, height: FIELD_HEIGHT, borderRadius: SCALE_5 },
+  fieldBox: { flex: 1 },
+  field: { height: FIELD_HEIGHT, borderRadius: SCALE_5 },
   lastField: { marginRight: SCALE_10 },
   // Paper's bar-mode input keeps its own minimum height, taller than the field: it hangs below the
   // field's bottom edge, unseen, so the inset lifts the text only a little above the middle.

@@ -89,9 +89,9 @@ export function CollapsingHeader({ variant, title, scrollA, onPress }: Props) {
           ]}
         >
           {button.iconSet === 'MaterialIcons' ? (
-            <MaterialIcons name={button.glyph} size={button.glyphSize} color={look.glyphColor} />
+            <MaterialIcons name={button.glyph} size={button.glyphSize} color={look.glyphColor} aria-hidden />
           ) : (
-            <Fontisto name={button.glyph} size={button.glyphSize} color={look.glyphColor} />
+            <Fontisto name={button.glyph} size={button.glyphSize} color={look.glyphColor} aria-hidden />
           )}
         </Pressable>
         <View style={styles.titleArea}>

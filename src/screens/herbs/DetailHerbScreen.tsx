@@ -4,6 +4,7 @@ import type { ScreenProps } from '../../app/navigation';
 import { useScreenFocus } from '../../app/useScreenFocus';
 import { CollapsingLayout } from '../../components/CollapsingLayout';
 import { EmptyPage } from '../../components/EmptyPage';
+import { headingProps } from '../../components/heading';
 import { catalogue } from '../../data/catalogue';
 import { findByItemId } from '../../data/lookup';
 import type { HerbRecord } from '../../data/types';
@@ -30,7 +31,9 @@ export function DetailHerbScreen({ navigation, route }: ScreenProps<'DetailHerbS
       sheetBottomSpace={SCALE_15}
       keepClearOfBottomInset={deviceFacts.os === 'ios'}
     >
-      <Text style={styles.name}>{herb.nazwa}</Text>
+      <Text style={styles.name} {...headingProps(1)}>
+        {herb.nazwa}
+      </Text>
       <Text style={styles.systematicName}>{herb.nazwaSystematyczna}</Text>
       <Taxonomy herb={herb} />
       <View style={styles.sections}>
@@ -64,7 +67,9 @@ function Sections({ herb }: { herb: HerbRecord }) {
   return herbSections(herb).map(({ heading, text }) => (
     <View key={heading} testID={`section-${heading}`}>
       <View style={styles.headingBox}>
-        <Text style={styles.label}>{t(heading)}</Text>
+        <Text style={styles.label} {...headingProps(2)}>
+          {t(heading)}
+        </Text>
       </View>
       <Text style={styles.value}>{text}</Text>
     </View>

@@ -197,8 +197,10 @@ describe('the logo badge', () => {
     renderHome();
     const subtitle = pl['homeScreen.logo-text-2'];
     expect(screen.getByText(pl['homeScreen.logo-text-1'])).toBeTruthy();
-    expect(screen.queryByText(subtitle)).toBeNull();
-    expect(screen.getAllByText(subtitle[0]!).length).toBeGreaterThan(0);
+    // The letters are drawn one by one, hidden from assistive technology, which reads the words from an unseen copy.
+    expect(screen.queryAllByText(subtitle[0]!)).toHaveLength(0);
+    expect(screen.getAllByText(subtitle[0]!, { includeHiddenElements: true }).length).toBeGreaterThan(0);
+    expect(StyleSheet.flatten(screen.getByText(subtitle).props.style)).toMatchObject({ position: 'absolute', width: 1, height: 1 });
     await settlePrompts();
   });
 

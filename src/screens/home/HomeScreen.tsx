@@ -8,6 +8,7 @@ import type { ScreenProps } from '../../app/navigation';
 import type { RouteName } from '../../app/routes';
 import { FocusLayoutEffect } from '../../app/FocusLayoutEffect';
 import { useScreenFocus } from '../../app/useScreenFocus';
+import { headingProps } from '../../components/heading';
 import { LetterSpacedText } from '../../components/LetterSpacedText';
 import { OneLineText } from '../../components/OneLineText';
 import { catalogue } from '../../data/catalogue';
@@ -124,7 +125,7 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
                 onPress={() => navigation.navigate('SettingScreen')}
                 style={[styles.settingsButton, { top: settingsButtonTop(deviceFacts) }]}
               >
-                <MaterialCommunityIcons name="cog" size={SCALE_25} color={COLORS.G1} />
+                <MaterialCommunityIcons name="cog" size={SCALE_25} color={COLORS.G1} aria-hidden />
               </Pressable>
             </View>
             <View style={styles.band}>
@@ -132,7 +133,7 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
                 testID="home-badge"
                 style={[styles.badge, { width: badgeWidth(deviceFacts), opacity: badgeOpacity }]}
               >
-                <Text style={[styles.logoTitle, { fontSize: logoTitleSize(deviceFacts) }]}>
+                <Text style={[styles.logoTitle, { fontSize: logoTitleSize(deviceFacts) }]} {...headingProps(1)}>
                   {t('homeScreen.logo-text-1')}
                 </Text>
                 {contentLanguage === 'pl' ? (
@@ -205,7 +206,7 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
                   onPress={() => navigation.navigate(tile.route)}
                   style={styles.tile}
                 >
-                  <MaterialCommunityIcons name={tile.glyph} size={SCALE_50} color={COLORS.G1} />
+                  <MaterialCommunityIcons name={tile.glyph} size={SCALE_50} color={COLORS.G1} aria-hidden />
                   <Text style={[styles.tileLabel, { marginTop: tileLabelGap(deviceFacts) }]}>{t(tile.label)}</Text>
                 </Pressable>
               ))}

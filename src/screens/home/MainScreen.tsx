@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
 import { useScreenFocus } from '../../app/useScreenFocus';
 import { CollapsingLayout } from '../../components/CollapsingLayout';
+import { headingProps } from '../../components/heading';
 import { useTexts } from '../../i18n';
 import { deviceFacts } from '../../platform/device';
 import { BANNER_H2, COLORS, FONTS, SCALE_6, SCALE_10, SCALE_15, sp } from '../../theme';
@@ -25,7 +26,9 @@ export function MainScreen({ navigation }: ScreenProps<'MainScreen'>) {
       parallaxReference={BANNER_H2}
       sheetBottomSpace={SCALE_15}
     >
-      <Text style={styles.title}>{t('mainScreen.title')}</Text>
+      <Text style={styles.title} {...headingProps(1)}>
+        {t('mainScreen.title')}
+      </Text>
       {OVERVIEW_PARAGRAPHS.map((key) => (
         <View key={key} style={styles.paragraphBlock}>
           <Text style={styles.paragraph}>{t(key)}</Text>

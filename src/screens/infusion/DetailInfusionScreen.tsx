@@ -5,6 +5,7 @@ import { useScreenFocus } from '../../app/useScreenFocus';
 import { CollapsingLayout } from '../../components/CollapsingLayout';
 import { EmptyPage } from '../../components/EmptyPage';
 import { OneLineText } from '../../components/OneLineText';
+import { headingProps } from '../../components/heading';
 import { catalogue } from '../../data/catalogue';
 import { findByItemId } from '../../data/lookup';
 import { deviceFacts } from '../../platform/device';
@@ -40,13 +41,15 @@ export function DetailInfusionScreen({ navigation, route }: ScreenProps<'DetailI
       sheetBottomSpace={SCALE_15}
       sheetStyle={styles.sheet}
     >
-      <OneLineText testID="recipe-name" style={styles.name} containerStyle={styles.nameLine}>
+      <OneLineText testID="recipe-name" headingLevel={1} style={styles.name} containerStyle={styles.nameLine}>
         {recipe.nazwa}
       </OneLineText>
       {SECTIONS.map(({ heading, field }) => (
         <View key={field} testID={`section-${field}`}>
           <View testID={`heading-${field}`} style={styles.headingBox}>
-            <Text style={styles.heading}>{heading}</Text>
+            <Text style={styles.heading} {...headingProps(2)}>
+              {heading}
+            </Text>
           </View>
           <Text style={styles.text}>{recipe[field]}</Text>
         </View>

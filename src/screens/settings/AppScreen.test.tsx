@@ -67,7 +67,9 @@ describe('AppScreen', () => {
       expect(StyleSheet.flatten(box?.props.style)).toMatchObject({ backgroundColor: COLORS.G2, borderRadius: SCALE_5 });
     }
     const tick = String.fromCodePoint(Number(MaterialCommunityIcons.glyphMap['checkbox-outline']));
-    expect(sheet().getAllByText(tick)).toHaveLength(4);
+    // The ticks decorate: drawn, but hidden from assistive technology.
+    expect(sheet().queryAllByText(tick)).toHaveLength(0);
+    expect(sheet().getAllByText(tick, { includeHiddenElements: true })).toHaveLength(4);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
 import { useScreenFocus } from '../../app/useScreenFocus';
 import { CollapsingLayout } from '../../components/CollapsingLayout';
+import { headingProps } from '../../components/heading';
 import { useTexts, type TextKey } from '../../i18n';
 import { deviceFacts } from '../../platform/device';
 import { BANNER_H2, COLORS, FONTS, SCALE_5, SCALE_8, SCALE_10, SCALE_15, SCALE_16, SCALE_20, sp } from '../../theme';
@@ -43,7 +44,9 @@ export function AppScreen({ navigation }: ScreenProps<'AppScreen'>) {
       sheetBottomSpace={SCALE_20}
     >
       <View style={styles.page}>
-        <Text style={styles.title}>{t('appScreen.title')}</Text>
+        <Text style={styles.title} {...headingProps(1)}>
+          {t('appScreen.title')}
+        </Text>
         <Text testID="about-app-line" style={[styles.text, styles.appLine, { fontSize: sizes.appLine }]}>
           {aboutAppLine(t('splashScreen-text-1'), t('splashScreen-text-2'), deviceFacts.os)}
         </Text>
@@ -51,11 +54,13 @@ export function AppScreen({ navigation }: ScreenProps<'AppScreen'>) {
         {FEATURE_GROUPS.map((group) => (
           <View key={group.heading} style={styles.paragraph}>
             <View style={styles.headingBox}>
-              <Text style={[styles.text, { fontSize: sizes.heading }]}>{t(group.heading)}</Text>
+              <Text style={[styles.text, { fontSize: sizes.heading }]} {...headingProps(2)}>
+                {t(group.heading)}
+              </Text>
             </View>
             {group.items.map((item) => (
               <View key={item} style={styles.item}>
-                <MaterialCommunityIcons name="checkbox-outline" size={SCALE_16} color={COLORS.G1} style={styles.itemGlyph} />
+                <MaterialCommunityIcons name="checkbox-outline" size={SCALE_16} color={COLORS.G1} style={styles.itemGlyph} aria-hidden />
                 <Text style={[body, styles.itemText]}>{t(item)}</Text>
               </View>
             ))}

@@ -31,9 +31,9 @@ export function MenuCard({ rows, labelSize }: MenuCardProps) {
           onPress={row.onPress}
           style={({ pressed }) => [styles.row, index > 0 && styles.divided, pressed && styles.pressed]}
         >
-          <MaterialCommunityIcons name={row.glyph} size={SCALE_25} color={COLORS.G1} />
+          <MaterialCommunityIcons name={row.glyph} size={SCALE_25} color={COLORS.G1} aria-hidden />
           <Text style={[styles.label, { fontSize: labelSize }]}>{row.label}</Text>
-          <MaterialCommunityIcons name="chevron-right" size={SCALE_25} color={COLORS.G1} />
+          <MaterialCommunityIcons name="chevron-right" size={SCALE_25} color={COLORS.G1} aria-hidden />
         </Pressable>
       ))}
     </View>

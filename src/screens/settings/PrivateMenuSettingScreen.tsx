@@ -43,7 +43,7 @@ export function PrivateMenuSettingScreen({ navigation }: ScreenProps<'PrivateMen
       headerTitle={HEADER_TITLE}
       onBack={() => navigation.goBack()}
       title={
-        <OneLineText testID="privacy-title" style={menuPageStyles.title} containerStyle={menuPageStyles.titleBox}>
+        <OneLineText testID="privacy-title" headingLevel={1} style={menuPageStyles.title} containerStyle={menuPageStyles.titleBox}>
           {t('settingScreen.text-3')}
         </OneLineText>
       }

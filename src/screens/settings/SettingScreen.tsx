@@ -2,6 +2,7 @@ import { Platform, Text } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation';
 import { useScreenFocus } from '../../app/useScreenFocus';
+import { headingProps } from '../../components/heading';
 import { useTexts } from '../../i18n';
 import { appLinks, storePageUrl } from '../../platform/appConfig';
 import { openUrl } from '../../platform/links';
@@ -45,7 +46,9 @@ export function SettingScreen({ navigation }: ScreenProps<'SettingScreen'>) {
       headerTitle={HEADER_TITLE}
       onBack={() => navigation.goBack()}
       title={
-        <Text style={[menuPageStyles.title, menuPageStyles.titleBox]}>{t('settingScreen.title')}</Text>
+        <Text style={[menuPageStyles.title, menuPageStyles.titleBox]} {...headingProps(1)}>
+          {t('settingScreen.title')}
+        </Text>
       }
       rows={rows}
       footerTestID="settings-footer"

@@ -6,6 +6,7 @@ import { useScreenFocus } from '../../app/useScreenFocus';
 import { CollapsingLayout } from '../../components/CollapsingLayout';
 import { EmptyPage } from '../../components/EmptyPage';
 import { OneLineText } from '../../components/OneLineText';
+import { headingProps } from '../../components/heading';
 import { catalogue } from '../../data/catalogue';
 import { findByItemId } from '../../data/lookup';
 import { useTexts } from '../../i18n';
@@ -34,7 +35,7 @@ export function SickDetailScreen({ navigation, route }: ScreenProps<'SickDetailS
       parallaxReference={BANNER_H}
       sheetBottomSpace={SCALE_15}
     >
-      <OneLineText testID="remedy-name" style={styles.name} containerStyle={styles.nameLine}>
+      <OneLineText testID="remedy-name" headingLevel={1} style={styles.name} containerStyle={styles.nameLine}>
         {remedy.nazwa}
       </OneLineText>
       <Text style={styles.systematicName}>{remedy.nazwaSystematyczna}</Text>
@@ -55,7 +56,9 @@ function Section({ section }: { section: RemedySection }) {
   return (
     <View testID={`section-${section.heading}`} style={section.kind === 'text' && styles.textSection}>
       <View style={styles.headingBox}>
-        <Text style={styles.heading}>{t(section.heading)}</Text>
+        <Text style={styles.heading} {...headingProps(2)}>
+          {t(section.heading)}
+        </Text>
       </View>
       {section.kind === 'text' ? (
         <Text style={[styles.body, section.heading === 'sickDetailScreen.text-1' && styles.actionsBody]}>{section.text}</Text>
@@ -64,7 +67,7 @@ function Section({ section }: { section: RemedySection }) {
           {/* A name the record lists twice is drawn twice, so the position keeps every key its own. */}
           {section.ailments.map((ailment, index) => (
             <View key={`${index}:${ailment}`} testID="ailment-line" style={styles.ailmentLine}>
-              <MaterialCommunityIcons name="checkbox-marked-outline" size={SCALE_15} color={COLORS.ORANGE} />
+              <MaterialCommunityIcons name="checkbox-marked-outline" size={SCALE_15} color={COLORS.ORANGE} aria-hidden />
               <Text testID="ailment-name" style={styles.ailmentText}>
                 {ailment}
               </Text>

@@ -29,7 +29,7 @@ const INPUT_BOTTOM_INSET = searchInputBottomInset(deviceFacts);
 const rowKey = (remedy: RemedyRecord, index: number) => `${remedy.id}:${index}`;
 
 const checklistIcon = ({ size, color }: { size: number; color: string }) => (
-  <MaterialCommunityIcons name="format-list-checkbox" size={size} color={color} />
+  <MaterialCommunityIcons name="format-list-checkbox" size={size} color={color} aria-hidden />
 );
 
 /** The ailment finder: the herbs used for what is typed or ticked, in Polish order. */

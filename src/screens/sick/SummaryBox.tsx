@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { headingProps } from '../../components/heading';
 import { useTexts } from '../../i18n';
 import { COLORS, FONTS, SCALE_10, SCALE_30, SCALE_33, sp } from '../../theme';
 
@@ -15,9 +16,11 @@ export function SummaryBox({ ticked }: SummaryBoxProps) {
   if (ticked.length === 0) return null;
   return (
     <View testID="summary-box" style={styles.box}>
-      <MaterialCommunityIcons name="emoticon-sick-outline" size={SCALE_33} color={COLORS.ORANGE} />
+      <MaterialCommunityIcons name="emoticon-sick-outline" size={SCALE_33} color={COLORS.ORANGE} aria-hidden />
       <View style={styles.texts}>
-        <Text style={styles.heading}>{t('sickListScreen.modal.text-1')}</Text>
+        <Text style={styles.heading} {...headingProps(2)}>
+          {t('sickListScreen.modal.text-1')}
+        </Text>
         <Text testID="summary-ailments" style={styles.ailments}>
           {ticked.join(', ')}
         </Text>
