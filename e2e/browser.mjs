@@ -34,11 +34,11 @@ export async function openApp(locale = 'en-US', { beforeLoad } = {}) {
   return { browser, page, problems, close: () => browser.close() };
 }
 
-/** Debian's Chromium, as every browser test launches it. */
-export function launchBrowser() {
+/** Debian's Chromium, as every browser test launches it; `args` are switches added to the usual ones. */
+export function launchBrowser({ args = [] } = {}) {
   return chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...args],
   });
 }
 
