@@ -4,12 +4,18 @@ import { test } from 'node:test';
 import { openApp, PHONE, screenshot } from './browser.mjs';
 import { readAllRows, scrollToRow } from './rowList.mjs';
 
-/** The rows the list has drawn, top to bottom: their test id, name (the label) and both lines of text. */
+/**
+ * The rows the list has drawn, top to bottom: their test id, name and both lines of text. A row is
+ * spoken as "name, systematic name"; systematic names hold no comma.
+ */
 function readRows(page) {
   return page.evaluate(() =>
     [...document.querySelectorAll('[data-testid^="herb-row-"]')]
       .filter((row) => /^herb-row-\d+$/.test(row.dataset.testid))
-      .map((row) => ({ testId: row.dataset.testid, name: row.getAttribute('aria-label'), text: row.innerText, top: row.getBoundingClientRect().top }))
+      .map((row) => {
+        const label = row.getAttribute('aria-label');
+        return { testId: row.dataset.testid, name: label.slice(0, label.lastIndexOf(', ')), text: row.innerText, top: row.getBoundingClientRect().top };
+      })
       .sort((a, b) => a.top - b.top),
   );
 }

@@ -20,7 +20,7 @@ function readRows(page) {
   return page.evaluate(() =>
     [...document.querySelectorAll('[data-testid^="infusion-row-"]')]
       .filter((row) => /^infusion-row-\d+$/.test(row.dataset.testid))
-      .map((row) => ({ testId: row.dataset.testid, name: row.getAttribute('aria-label'), text: row.innerText, top: row.getBoundingClientRect().top }))
+      .map((row) => ({ testId: row.dataset.testid, name: row.getAttribute('aria-label').replace(/, [^,:]+: [\s\S]*$/, ''), text: row.innerText, top: row.getBoundingClientRect().top }))
       .sort((a, b) => a.top - b.top),
   );
 }

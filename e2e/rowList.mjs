@@ -7,13 +7,17 @@
  */
 export function readAllRows(page, prefix) {
   return page.evaluate(async (prefix) => {
+    // A row is spoken as its lines: a herb's "name, systematic name" (which holds no comma), a recipe's
+    // "name, actions' label: ailments".
+    const recordName = (label) =>
+      prefix.startsWith('infusion') ? label.replace(/, [^,:]+: [\s\S]*$/, '') : label.slice(0, label.lastIndexOf(', '));
     const box = shownListBox();
     const seen = new Map();
     const read = () => {
       for (const row of box.querySelectorAll(`[data-testid^="${prefix}"]`)) {
         if (!new RegExp(`^${prefix}\\d+$`).test(row.dataset.testid)) continue;
         const top = row.getBoundingClientRect().top + box.scrollTop;
-        seen.set(row.dataset.testid, { testId: row.dataset.testid, name: row.getAttribute('aria-label'), text: row.innerText, top });
+        seen.set(row.dataset.testid, { testId: row.dataset.testid, name: recordName(row.getAttribute('aria-label')), text: row.innerText, top });
       }
     };
     for (let top = 0; ; top += box.clientHeight / 2) {

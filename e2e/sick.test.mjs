@@ -55,7 +55,7 @@ function readRows(page) {
   return page.evaluate(() =>
     [...document.querySelectorAll('[data-testid^="sick-row-"]')]
       .filter((row) => /^sick-row-\d+$/.test(row.dataset.testid))
-      .map((row) => ({ name: row.getAttribute('aria-label'), top: row.getBoundingClientRect().top }))
+      .map((row) => { const label = row.getAttribute('aria-label'); return { name: label.slice(0, label.lastIndexOf(', ')), top: row.getBoundingClientRect().top }; })
       .sort((a, b) => a.top - b.top)
       .map((row) => row.name),
   );
@@ -152,7 +152,8 @@ for (const locale of ['pl-PL', 'en-US']) {
       await screenshot(page, `sick-summary-${locale}`);
 
       const opened = ordered.find((record) => record.nazwa === rows[0]);
-      await page.getByRole('button', { name: rows[0], exact: true }).first().click();
+      // A row is spoken as its name and its systematic name.
+      await page.getByRole('button', { name: `${rows[0]}, ${opened.nazwaSystematyczna}`, exact: true }).first().click();
       await page.getByTestId('screen-SickDetailScreen').waitFor({ timeout: 3_000 });
       await page.waitForTimeout(300);
       assert.equal(await page.getByTestId('remedy-name').innerText(), opened.nazwa);
@@ -199,7 +200,7 @@ for (const locale of ['pl-PL', 'en-US']) {
       const rarest = longest.sicks.reduce((a, b) => (finds(b) < finds(a) ? b : a));
       await page.getByTestId('search-field').fill(rarest);
       await page.getByTestId('loading-badge').waitFor({ state: 'detached', timeout: WARM_UP_WAIT });
-      await page.getByRole('button', { name: longest.nazwa, exact: true }).first().click();
+      await page.getByRole('button', { name: `${longest.nazwa}, ${longest.nazwaSystematyczna}`, exact: true }).first().click();
       await page.getByTestId('screen-SickDetailScreen').waitFor({ timeout: 3_000 });
       await page.waitForTimeout(300);
       assert.equal(await page.getByTestId('remedy-name').innerText(), longest.nazwa);

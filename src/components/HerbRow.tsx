@@ -18,7 +18,7 @@ export interface HerbRowProps {
 /** The row of the herb list and of the ailment finder: the icon in a G1 ring, the name and systematic name. */
 export function HerbRow({ record, onPress, testID }: HerbRowProps) {
   return (
-    <ListRow icon={record.imgIcon} ringColor={COLORS.G1} accessibilityLabel={record.nazwa} onPress={onPress} testID={testID}>
+    <ListRow icon={record.imgIcon} ringColor={COLORS.G1} accessibilityLabel={`${record.nazwa}, ${record.nazwaSystematyczna}`} onPress={onPress} testID={testID}>
       <RowNames name={record.nazwa} systematicName={record.nazwaSystematyczna} />
     </ListRow>
   );

@@ -31,7 +31,8 @@ describe('HerbRow', () => {
         testID="row-7"
       />,
     );
-    const name = screen.getByText('ŻYWOKOST LEKARSKI');
+    // The name ends in a space, so that the row's text reads as its two lines' words.
+    const name = screen.getByText('ŻYWOKOST LEKARSKI ');
     const systematic = screen.getByText('Symphytum officinale L.');
     expect(name.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
     expect(systematic.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
@@ -39,7 +40,8 @@ describe('HerbRow', () => {
     expect(styleOf(systematic)).toMatchObject({ fontFamily: FONTS.BRUNO, fontSize: sp(34), color: SECONDARY_TEXT });
     expect(styleOf(screen.getByTestId('row-7-frame'))).toMatchObject({ borderColor: COLORS.G1 });
 
-    fireEvent.press(screen.getByRole('button', { name: 'Żywokost lekarski' }));
+    // Spoken as both its lines, the name in its own case.
+    fireEvent.press(screen.getByRole('button', { name: 'Żywokost lekarski, Symphytum officinale L.' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -26,12 +26,16 @@ export function ListRowSeparator() {
   return <View style={styles.separator} />;
 }
 
-/** The two lines of a herb's row: its name upper-cased over its systematic name, each cut to one line. */
+/**
+ * The two lines of a herb's row: its name upper-cased over its systematic name, each cut to one line.
+ * The name ends in a space, so that the row's text reads as two words, not one run-on, where it is
+ * compared with the row's spoken name.
+ */
 export function RowNames({ name, systematicName }: RowNamesProps) {
   return (
     <>
       <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
-        {name.toUpperCase()}
+        {`${name.toUpperCase()} `}
       </Text>
       <Text numberOfLines={1} ellipsizeMode="tail" style={styles.systematicName}>
         {systematicName}

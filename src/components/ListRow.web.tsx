@@ -43,12 +43,12 @@ export function ListRowSeparator() {
   return <div className={SEPARATOR} />;
 }
 
-/** The two lines of a herb's row: its name upper-cased over its systematic name, each cut to one line. */
+/** The two lines of a herb's row, as the phones' RowNames draws them (the name ending in a space). */
 export function RowNames({ name, systematicName }: RowNamesProps) {
   return (
     <>
       <div dir="auto" className={NAME}>
-        {name.toUpperCase()}
+        {`${name.toUpperCase()} `}
       </div>
       <div dir="auto" className={SYSTEMATIC_NAME}>
         {systematicName}

@@ -7,7 +7,7 @@ export interface ListRowProps {
   icon: ImageRef;
   /** The colour of the ring round the icon: COLORS.G1 for herbs and remedies, COLORS.G2 for infusions. */
   ringColor: string;
-  /** What a screen reader says for the row: the record's name. */
+  /** What a screen reader says for the row: what it shows, its lines in order, in the name's own case. */
   accessibilityLabel: string;
   onPress: () => void;
   testID?: string;

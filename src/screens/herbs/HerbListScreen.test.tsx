@@ -73,7 +73,9 @@ function openList() {
   return { ref, routes: () => ref.getRootState()?.routes.map(({ name, params }) => ({ name, params })) };
 }
 
-const herbRows = () => screen.queryAllByTestId(/^herb-row-\d+$/).map((row) => row.props.accessibilityLabel);
+/** A row is spoken as its two lines, the name and then the systematic name (which holds no comma). */
+const recordName = (label: string) => label.slice(0, label.lastIndexOf(', '));
+const herbRows = () => screen.queryAllByTestId(/^herb-row-\d+$/).map((row) => recordName(row.props.accessibilityLabel));
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('search-field'), text);
 const waitOutWarmUp = () => act(() => jest.advanceTimersByTime(WARM_UP_MS));
 
@@ -122,7 +124,7 @@ describe('HerbListScreen', () => {
     type('mentha');
     expect(herbRows()).toEqual(['Peppermint']);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Peppermint' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Peppermint, / }));
     expect(routes()?.at(-1)).toEqual({ name: 'DetailHerbScreen', params: { itemId: 3 } });
 
     act(() => ref.goBack());

@@ -61,7 +61,9 @@ function openList(language: 'pl' | 'en' = 'en') {
   return { ref, routes: () => ref.getRootState()?.routes.map(({ name, params }) => ({ name, params })) };
 }
 
-const recipeRows = () => screen.queryAllByTestId(/^infusion-row-\d+$/).map((row) => row.props.accessibilityLabel);
+/** A row is spoken as its lines: the name, then the actions' label and the ailments ("Name, Actions: …"). */
+const recordName = (label: string) => label.replace(/, [^,:]+: [\s\S]*$/, '');
+const recipeRows = () => screen.queryAllByTestId(/^infusion-row-\d+$/).map((row) => recordName(row.props.accessibilityLabel));
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('search-field'), text);
 const waitOutWarmUp = () => act(() => jest.advanceTimersByTime(WARM_UP_MS));
 const styleOf = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never);
@@ -143,7 +145,7 @@ describe('InfusionScreen', () => {
     type('bloating');
     expect(recipeRows()).toEqual(['Chamomile flower infusion', 'Peppermint leaf infusion']);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Peppermint leaf infusion' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Peppermint leaf infusion, / }));
     expect(routes()?.at(-1)).toEqual({ name: 'DetailInfusionScreen', params: { itemId: 2 } });
 
     act(() => ref.goBack());

@@ -69,16 +69,17 @@ function InfusionRow({ recipe, actionsLabel, onPress }: InfusionRowProps) {
     <ListRow
       icon={recipe.imgIcon}
       ringColor={COLORS.G2}
-      accessibilityLabel={recipe.nazwa}
+      accessibilityLabel={`${recipe.nazwa}, ${actionsLabel}: ${recipe.schorzenia}`}
       onPress={onPress}
       testID={`infusion-row-${recipe.id}`}
     >
       <View testID={`infusion-row-${recipe.id}-title`} style={styles.titleBox}>
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
-          {recipe.nazwa.toUpperCase()}
+          {`${recipe.nazwa.toUpperCase()} `}
         </Text>
       </View>
-      <Text style={styles.label}>{actionsLabel}</Text>
+      {/* Each text ends in a space, so that the row's text reads as words where it is compared with its spoken name. */}
+      <Text style={styles.label}>{`${actionsLabel} `}</Text>
       <Text style={styles.ailments}>{recipe.schorzenia}</Text>
     </ListRow>
   );

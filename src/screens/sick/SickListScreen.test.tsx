@@ -70,7 +70,9 @@ function openFinder(language: 'pl' | 'en' = 'pl') {
   return { ref, routes: () => ref.getRootState()?.routes.map(({ name, params }) => ({ name, params })) };
 }
 
-const rows = () => screen.queryAllByTestId(/^sick-row-\d+$/).map((row) => row.props.accessibilityLabel);
+/** A row is spoken as its two lines, the name and then the systematic name (which holds no comma). */
+const recordName = (label: string) => label.slice(0, label.lastIndexOf(', '));
+const rows = () => screen.queryAllByTestId(/^sick-row-\d+$/).map((row) => recordName(row.props.accessibilityLabel));
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('search-field'), text);
 const waitOutWarmUp = () => act(() => jest.advanceTimersByTime(WARM_UP_MS));
 const summary = () => screen.queryByTestId('summary-box');
@@ -259,7 +261,7 @@ describe('SickListScreen', () => {
     const listed = rows();
     expect(listed).toContain(name);
 
-    fireEvent.press(screen.getByRole('button', { name }));
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${name}, `) }));
     expect(routes()?.at(-1)).toEqual({ name: 'SickDetailScreen', params: { itemId } });
     jest.mocked(setNavigationBarColor).mockClear();
     act(() => ref.goBack());
