@@ -21,16 +21,17 @@ function chromiumPath() {
 
 /**
  * A phone-sized page in the given browser locale; console errors and foreign requests are collected.
- * `beforeLoad(page)` runs before the app is opened (to set up request routes, for one).
+ * `beforeLoad(page)` runs before the app is opened (to set up request routes, for one); `waitUntil` is
+ * the page's event the opening waits for (a request held back holds back the `load` event).
  */
-export async function openApp(locale = 'en-US', { beforeLoad } = {}) {
+export async function openApp(locale = 'en-US', { beforeLoad, waitUntil = 'load' } = {}) {
   const browser = await launchBrowser();
   const context = await newPhoneContext(browser, locale);
   const page = await context.newPage();
   const problems = [];
   watchPage(page, problems);
   await beforeLoad?.(page);
-  await page.goto(BASE_URL);
+  await page.goto(BASE_URL, { waitUntil });
   return { browser, page, problems, close: () => browser.close() };
 }
 

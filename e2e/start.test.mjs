@@ -1,8 +1,11 @@
 // Starts that meet something unusual: a first preferred language that Intl refuses, a badge typeface
 // whose request never answers, and an entry script that cannot run.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
+
+import sharp from 'sharp';
 
 import { BASE_URL, launchBrowser, openApp, PHONE, watchPage } from './browser.mjs';
 
@@ -73,5 +76,110 @@ test('a browser started with --accept-lang=* gives both lists in English', async
     assert.deepEqual(problems, []);
   } finally {
     await browser.close();
+  }
+});
+
+const BADGE_FONT = /\/assets\/.*\/BrunoAce-Regular\.[^/]*\.ttf$/;
+/** The longest the splash waits for the badge's typeface (`SPLASH_FONT_WAIT_MS` in src/app/Root.web.tsx). */
+const SPLASH_FONT_WAIT_MS = 500;
+/** The badge's text colour, G2. */
+const BADGE_TEXT = [0xc3, 0xd5, 0xc9];
+
+/**
+ * Notes, on the page's own clock, when the badge's typeface was asked for and the first frame in which
+ * the splash and the home screen were each on screen.
+ */
+function noteStartTimes() {
+  window.startTimes = {};
+  const BrowserFontFace = window.FontFace;
+  window.FontFace = class extends BrowserFontFace {
+    constructor(family, ...rest) {
+      super(family, ...rest);
+      if (family === 'BrunoAce-Regular') window.startTimes.badgeAsked ??= performance.now();
+    }
+  };
+  const onScreen = (route) => document.querySelector(`[data-testid="screen-${route}"]`)?.checkVisibility() ?? false;
+  const frame = (now) => {
+    for (const route of ['SplashScreen', 'HomeScreen']) if (onScreen(route)) window.startTimes[route] ??= now;
+    if (window.startTimes.HomeScreen === undefined) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+/** The extent of the badge's name as drawn: its glyphs, not its box. */
+const badgeNameBox = (page) =>
+  page.evaluate(() => {
+    const range = document.createRange();
+    range.selectNodeContents(document.querySelector('[data-testid="logo-badge"]').firstElementChild);
+    const { x, y, width, height } = range.getBoundingClientRect();
+    return { x, y, width, height };
+  });
+
+/**
+ * How many pixels of the badge's name are in its text colour. Taken through the protocol: Playwright's
+ * own screenshot waits for every typeface, the held one too.
+ */
+async function badgeNamePixels(page) {
+  const box = await badgeNameBox(page);
+  const cdp = await page.context().newCDPSession(page);
+  const clip = { x: box.x + 2, y: box.y + 2, width: box.width - 4, height: box.height - 4, scale: 1 };
+  const { data } = await cdp.send('Page.captureScreenshot', { format: 'png', clip });
+  const { data: pixels, info } = await sharp(Buffer.from(data, 'base64')).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  let count = 0;
+  for (let i = 0; i < pixels.length; i += info.channels) {
+    if (BADGE_TEXT.every((value, channel) => Math.abs(pixels[i + channel] - value) < 24)) count += 1;
+  }
+  return count;
+}
+
+test('a badge typeface that does not answer holds the splash back half a second at most, and takes its place when it comes', async () => {
+  let release;
+  const held = new Promise((resolve) => (release = resolve));
+  let asked = false;
+  const app = await openApp('en-US', {
+    // The held typeface holds back the page's load event as well.
+    waitUntil: 'domcontentloaded',
+    beforeLoad: async (page) => {
+      await page.addInitScript(noteStartTimes);
+      await page.route(BADGE_FONT, async (route) => {
+        asked = true;
+        await held;
+        await route.continue();
+      });
+    },
+  });
+  const { page } = app;
+  try {
+    await page.getByTestId('screen-SplashScreen').waitFor({ timeout: 5_000 });
+    const { badgeAsked, SplashScreen: splashAt } = await page.evaluate(() => window.startTimes);
+    assert.equal(asked, true, 'the badge typeface was asked for and held');
+    const waited = splashAt - badgeAsked;
+    // It waits for the typeface as long as it may, and the splash's render comes right after.
+    assert.ok(waited >= SPLASH_FONT_WAIT_MS - 20 && waited < SPLASH_FONT_WAIT_MS + 700, `the splash came ${waited} ms after the typeface was asked for`);
+    // Drawn in the fallback typeface, not hidden for the browser's block period.
+    const drawn = await badgeNamePixels(page);
+    assert.ok(drawn > 100, `${drawn} pixels of the badge name are drawn while its typeface is away`);
+    const fallbackWidth = (await badgeNameBox(page)).width;
+
+    release();
+    await page.waitForFunction(
+      (width) => {
+        const range = document.createRange();
+        range.selectNodeContents(document.querySelector('[data-testid="logo-badge"]').firstElementChild);
+        return range.getBoundingClientRect().width !== width;
+      },
+      fallbackWidth,
+      { timeout: 2_000 },
+    );
+    assert.equal(await page.getByTestId('screen-SplashScreen').isVisible(), true, 'the typeface came while the splash was showing');
+
+    await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 6_000 });
+    await page.waitForFunction(() => window.startTimes.HomeScreen !== undefined);
+    const splashLasted = (await page.evaluate(() => window.startTimes.HomeScreen)) - splashAt;
+    assert.ok(splashLasted >= 2900 && splashLasted < 4200, `the splash lasted ${splashLasted} ms`);
+    assert.deepEqual(app.problems, []);
+  } finally {
+    release();
+    await app.close();
   }
 });

@@ -27,12 +27,40 @@ const loadApp = () =>
     return AppBody;
   });
 
-// The splash draws in the badge's typeface alone: the first paint waits for that one, and the app for
-// the others, which load with its chunk. A font that fails to load falls back to the system one. The
-// badge's file is asked for as soon as this script runs, so that it arrives while React draws its first,
-// empty frame rather than after it.
+// The splash draws in the badge's typeface alone: the first paint waits for that one (for a bounded
+// time, below), and the app for the others, which load with its chunk. A font that fails to load falls
+// back to the system one. The badge's file is asked for as soon as this script runs, so that it arrives
+// while React draws its first, empty frame rather than after it.
 const { [FONTS.BRUNO]: badgeFont, ...otherFonts } = FONT_FILES;
-const splashFontSettled = loadWebFonts({ [FONTS.BRUNO]: badgeFont }).catch(() => undefined);
+
+/**
+ * How long the splash waits for its typeface, counted from the moment this script runs; a request that
+ * never answers would otherwise keep the page blank for good. On loopback the file is in before React's
+ * first, empty frame is drawn; on a phone's network it takes a round trip and its 56 kB. Half a second
+ * lets a file that takes a few hundred milliseconds still make the first frame, and keeps a start whose
+ * file never comes within about a second of its first paint (~300 ms on a slowed phone otherwise).
+ */
+const SPLASH_FONT_WAIT_MS = 500;
+
+/**
+ * Past the wait the badge is drawn in the fallback typeface, and in its own once the file arrives. The
+ * face's default display would instead hide the text for the browser's block period, up to 3 s.
+ */
+function drawBadgeInFallbackUntilLoaded(): void {
+  document.fonts.forEach((face) => {
+    if (face.family.replaceAll('"', '') === FONTS.BRUNO && face.status !== 'loaded') face.display = 'swap';
+  });
+}
+
+const splashFontSettled = Promise.race([
+  loadWebFonts({ [FONTS.BRUNO]: badgeFont }).catch(() => undefined),
+  new Promise<void>((resolve) =>
+    setTimeout(() => {
+      drawBadgeInFallbackUntilLoaded();
+      resolve();
+    }, SPLASH_FONT_WAIT_MS),
+  ),
+]);
 const loadAppAndFonts = () =>
   Promise.all([loadApp(), loadEdition(contentLanguage), loadWebFonts(otherFonts).catch(() => undefined)]).then(([AppBody]) => AppBody);
 
