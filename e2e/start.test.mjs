@@ -183,3 +183,73 @@ test('a badge typeface that does not answer holds the splash back half a second 
     await app.close();
   }
 });
+
+const ENTRY_SCRIPT = /\/_expo\/static\/js\/web\/index-[^/]*\.js$/;
+const START_MESSAGE = [
+  'Nie udało się uruchomić aplikacji',
+  'Odśwież stronę. Jeśli otwierasz ją po raz pierwszy, sprawdź połączenie z internetem.',
+  'The app could not start',
+  'Reload the page. If this is your first visit, check your internet connection.',
+];
+
+for (const [what, answer, expectedProblem] of [
+  ['cannot be fetched', (route) => route.abort(), /Failed to load resource/],
+  ['stops with an error before the app begins', (route) => route.fulfill({ contentType: 'text/javascript', body: "throw new Error('broken entry');" }), /broken entry/],
+]) {
+  test(`an entry script that ${what} gives the page's message in Polish and English, and its button starts the app`, async () => {
+    const app = await openApp('pl-PL', { beforeLoad: (page) => page.route(ENTRY_SCRIPT, answer) });
+    const { page } = app;
+    try {
+      const message = page.locator('#start-failed');
+      await message.waitFor({ timeout: 5_000 });
+      for (const text of START_MESSAGE) assert.equal(await message.getByText(text, { exact: true }).isVisible(), true, text);
+      assert.deepEqual(
+        await message.evaluate((element) => [getComputedStyle(element).color, getComputedStyle(element).backgroundColor]),
+        ['rgb(53, 75, 60)', 'rgb(225, 234, 228)'],
+      );
+      // The only problems on record are the entry script's own.
+      assert.ok(app.problems.length > 0 && app.problems.every((problem) => expectedProblem.test(problem)), app.problems.join('\n'));
+
+      await page.unroute(ENTRY_SCRIPT);
+      await page.getByRole('button', { name: 'Odśwież · Reload' }).click();
+      await page.getByTestId('screen-HomeScreen').waitFor({ timeout: AFTER_SPLASH });
+      assert.equal(await message.isHidden(), true);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+test('a start whose entry script runs never shows the message, not even for a frame', async () => {
+  let checkLoaded = false;
+  const app = await openApp('en-US', {
+    beforeLoad: async (page) => {
+      page.on('response', (response) => {
+        if (new URL(response.url()).pathname === '/start-check.js' && response.ok()) checkLoaded = true;
+      });
+      // Watches the message from before the page is parsed: any frame in which it was shown is noted.
+      await page.addInitScript(() => {
+        window.startMessageShown = false;
+        const frame = () => {
+          if (document.getElementById('start-failed')?.checkVisibility()) window.startMessageShown = true;
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+        new MutationObserver(() => {
+          const message = document.getElementById('start-failed');
+          if (message && !message.hidden) window.startMessageShown = true;
+        }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['hidden'] });
+      });
+    },
+  });
+  const { page } = app;
+  try {
+    await page.getByTestId('screen-HomeScreen').waitFor({ timeout: AFTER_SPLASH });
+    assert.equal(checkLoaded, true, "the page's check script was loaded");
+    assert.equal(await page.locator('#start-failed').count(), 1, 'the page holds the message');
+    assert.equal(await page.evaluate(() => window.startMessageShown), false, 'the message was shown');
+    assert.deepEqual(app.problems, []);
+  } finally {
+    await app.close();
+  }
+});

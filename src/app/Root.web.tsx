@@ -15,6 +15,11 @@ import { SplashView } from './SplashView';
 import { startingSafeArea } from './startingSafeArea';
 import { WebColumn } from './WebColumn';
 
+// The page's own check (public/start-check.js) shows a message in place of a white page unless this
+// mark is set. It is the entry script's first step once the modules above have loaded, so a script
+// that was not fetched, or that failed before this point, leaves the message to show.
+document.documentElement.setAttribute('data-app-started', '');
+
 // A browser draws nothing until it has downloaded and compiled the code it was given, and the whole app
 // (navigation, Paper, every screen and the catalogue) is several megabytes. So the page's first script
 // holds only the splash, and the rest comes as a second chunk fetched while the splash is showing. The
