@@ -3,7 +3,10 @@ import { test } from 'node:test';
 
 import { openApp, PHONE, screenshot } from './browser.mjs';
 
-/** Boxes of the badge, its app name and each subtitle letter, read from the page. */
+/**
+ * Boxes of the badge, its app name and each subtitle letter, read from the page, and the subtitle as
+ * a screen reader gets it: the letters are hidden from it, and an unseen copy holds the words.
+ */
 function readBadge(page) {
   return page.getByTestId('logo-badge').evaluate((badge) => {
     const box = (element) => {
@@ -13,11 +16,13 @@ function readBadge(page) {
     const texts = [...badge.querySelectorAll('*')].filter(
       (element) => element.childNodes.length === 1 && element.firstChild.nodeType === Node.TEXT_NODE,
     );
-    const [name, ...letters] = texts;
+    const drawn = texts.filter((element) => element.closest('[aria-hidden="true"]') !== null);
+    const [name, ...spoken] = texts.filter((element) => !drawn.includes(element));
     return {
       badge: box(badge),
       name: { ...box(name), text: name.innerText },
-      letters: letters.map((letter) => ({ ...box(letter), text: letter.innerText })),
+      letters: drawn.map((letter) => ({ ...box(letter), text: letter.innerText })),
+      spokenSubtitle: spoken.map((element) => element.textContent),
     };
   });
 }
@@ -49,7 +54,8 @@ for (const { locale, name, subtitle, wordGap } of CASES) {
       // Let the fonts and the picture settle before measuring and taking the picture.
       await app.page.waitForTimeout(500);
       await screenshot(app.page, `splash-${locale}`);
-      const { badge, name: nameBox, letters } = await readBadge(app.page);
+      const { badge, name: nameBox, letters, spokenSubtitle } = await readBadge(app.page);
+      assert.deepEqual(spokenSubtitle.map((text) => text.toUpperCase()), [subtitle.join(' ')]);
 
       const middle = PHONE.width / 2;
       assert.ok(Math.abs((badge.left + badge.right) / 2 - middle) < 1, 'badge centred on the screen');

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { contentLanguage } from '../data/contentLanguage';
@@ -126,8 +127,15 @@ export function Root() {
   return (
     <SafeAreaProvider initialMetrics={startingSafeArea()}>
       <WebColumn>
-        {loaded === undefined ? <SplashView texts={SPLASH_TEXTS} /> : <ErrorPage texts={SPLASH_TEXTS} onHome={() => window.location.reload()} />}
+        {/* The page's main landmark until the app's stack, whose screens are each one, takes its place. */}
+        <View role="main" aria-label={SPLASH_TEXTS.t('splashScreen-text-1')} style={styles.main}>
+          {loaded === undefined ? <SplashView texts={SPLASH_TEXTS} /> : <ErrorPage texts={SPLASH_TEXTS} onHome={() => window.location.reload()} />}
+        </View>
       </WebColumn>
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  main: { flex: 1 },
+});
