@@ -65,12 +65,20 @@ function readScreen(page) {
     const headings = [...(main?.querySelectorAll('h1, h2') ?? [])]
       .filter((heading) => heading.checkVisibility())
       .map((heading) => `${heading.tagName.toLowerCase()} ${heading.textContent.trim()}`);
+    // Icon glyphs are characters of the private use areas: read out, they are noise.
+    const glyphs = [];
+    const walker = document.createTreeWalker(main ?? document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (/[\uE000-\uF8FF\u{F0000}-\u{10FFFD}]/u.test(node.textContent) && !node.parentElement.closest('[aria-hidden="true"]')) {
+        glyphs.push(node.parentElement.closest('[data-testid]')?.getAttribute('data-testid') ?? node.parentElement.tagName);
+      }
+    }
     const focused = document.activeElement;
     const focus =
       focused && focused !== document.body && main?.contains(focused)
         ? `${focused.tagName.toLowerCase()} ${focused.getAttribute('aria-label') ?? focused.textContent.trim()}`
         : null;
-    return { landmark: main?.getAttribute('aria-label') ?? null, headings, focus };
+    return { landmark: main?.getAttribute('aria-label') ?? null, headings, focus, glyphs };
   });
 }
 
@@ -94,8 +102,8 @@ async function goBackTo(page, screenTestID) {
 }
 
 const TITLES = {
-  'pl-PL': { app: 'Tavrelle', overview: 'Ogólnie o ziołach', herbs: 'Lista ziół', sick: 'Choroby', infusions: 'Napary i odwary', settings: 'Opcje', about: 'O aplikacji', privacy: 'Ustawienia prywatności', empty: 'Nie znaleziono wpisu', back: 'Wstecz', herbSections: 5, aboutSections: ['Baza wiedzy', 'Praktyczna pomoc'] },
-  'en-US': { app: 'Brisquel', overview: 'Overview of Herbs', herbs: 'List of Herbs', sick: 'Diseases', infusions: 'Infusions', settings: 'Settings', about: 'About the App', privacy: 'Privacy Settings', empty: 'Entry not found', back: 'Back', herbSections: 5, aboutSections: ['Knowledge Base', 'Practical Help'] },
+  'pl-PL': { searchHerbs: 'Czego szukasz ?', search: 'Szukaj', app: 'Tavrelle', overview: 'Ogólnie o ziołach', herbs: 'Lista ziół', sick: 'Choroby', infusions: 'Napary i odwary', settings: 'Opcje', about: 'O aplikacji', privacy: 'Ustawienia prywatności', empty: 'Nie znaleziono wpisu', back: 'Wstecz', herbSections: 5, aboutSections: ['Baza wiedzy', 'Praktyczna pomoc'] },
+  'en-US': { searchHerbs: 'What are you looking for?', search: 'Search', app: 'Brisquel', overview: 'Overview of Herbs', herbs: 'List of Herbs', sick: 'Diseases', infusions: 'Infusions', settings: 'Settings', about: 'About the App', privacy: 'Privacy Settings', empty: 'Entry not found', back: 'Back', herbSections: 5, aboutSections: ['Knowledge Base', 'Practical Help'] },
 };
 
 for (const locale of ['pl-PL', 'en-US']) {
@@ -122,6 +130,9 @@ for (const locale of ['pl-PL', 'en-US']) {
       await visible(page, 'home-tile-HerbListScreen').click();
       await warmedUp(page, 'herb-list-area');
       await on('HerbListScreen');
+      // The search field is a search box named by its placeholder; its do-nothing magnifier is not offered.
+      assert.equal(await page.getByRole('searchbox', { name: texts.searchHerbs, exact: true }).count(), 1);
+      assert.equal(await page.getByRole('button', { name: texts.search, exact: true }).count(), 0);
       const herb = page.locator('[data-testid^="herb-row-"]:visible').first();
       const herbName = (await herb.getAttribute('aria-label')).split(', ')[0];
       await herb.click();
@@ -190,6 +201,7 @@ for (const locale of ['pl-PL', 'en-US']) {
           EmptyPage: titled(`${texts.empty}`, texts.empty),
         },
       );
+      assert.deepEqual(Object.entries(seen).filter(([, screen]) => screen.glyphs.length > 0), [], 'icon glyphs read as text');
       // Sections are level 2 under their page's title.
       const levels = (name) => seen[name].headings.map((heading) => heading.slice(0, 2));
       assert.deepEqual(levels('DetailHerbScreen'), ['h1', ...Array(texts.herbSections).fill('h2')]);
