@@ -19,9 +19,16 @@ export function ScreenRegion({ name, children }: Props) {
   const region = useRef<View>(null);
   useFocusEffect(
     useCallback(() => {
-      // After the frame that shows the screen: a covered screen's elements cannot take the focus.
-      const frame = requestAnimationFrame(() => focusScreen(region.current));
-      return () => cancelAnimationFrame(frame);
+      // Once the frame that shows the screen is painted: a covered screen's elements cannot take the
+      // focus, and moving it before that paint would delay the screen's first frame.
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => focusScreen(region.current), 0);
+      });
+      return () => {
+        cancelAnimationFrame(frame);
+        clearTimeout(timer);
+      };
     }, []),
   );
   return (
