@@ -20,18 +20,19 @@ function chromiumPath() {
 }
 
 /**
- * A phone-sized page in the given browser locale; console errors and foreign requests are collected.
+ * A page in the given browser locale, phone-sized unless `viewport` and `deviceScaleFactor` say
+ * otherwise, opened at the app's `path`; console errors and foreign requests are collected.
  * `beforeLoad(page)` runs before the app is opened (to set up request routes, for one); `waitUntil` is
  * the page's event the opening waits for (a request held back holds back the `load` event).
  */
-export async function openApp(locale = 'en-US', { beforeLoad, waitUntil = 'load' } = {}) {
+export async function openApp(locale = 'en-US', { beforeLoad, waitUntil = 'load', viewport, deviceScaleFactor, path = '' } = {}) {
   const browser = await launchBrowser();
-  const context = await newPhoneContext(browser, locale);
+  const context = await newPhoneContext(browser, locale, { viewport, deviceScaleFactor });
   const page = await context.newPage();
   const problems = [];
   watchPage(page, problems);
   await beforeLoad?.(page);
-  await page.goto(BASE_URL, { waitUntil });
+  await page.goto(BASE_URL + path, { waitUntil });
   return { browser, page, problems, close: () => browser.close() };
 }
 
@@ -43,9 +44,9 @@ export function launchBrowser({ args = [] } = {}) {
   });
 }
 
-/** A fresh phone-sized context: storage, caches and service workers of its own. */
-export function newPhoneContext(browser, locale = 'en-US') {
-  return browser.newContext({ viewport: PHONE, locale, deviceScaleFactor: 2, hasTouch: false });
+/** A fresh context, phone-sized unless told otherwise: storage, caches and service workers of its own. */
+export function newPhoneContext(browser, locale = 'en-US', { viewport = PHONE, deviceScaleFactor = 2 } = {}) {
+  return browser.newContext({ viewport, locale, deviceScaleFactor, hasTouch: false });
 }
 
 /**

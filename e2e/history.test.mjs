@@ -4,8 +4,8 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
-import { screenshot } from './browser.mjs';
-import { openWindow, pathOf, shown } from './window.mjs';
+import { openApp, screenshot } from './browser.mjs';
+import { pathOf, shown } from './window.mjs';
 
 const herbs = (edition) => JSON.parse(readFileSync(`src/data/generated/${edition}.json`, 'utf8')).herbs;
 const herbName = (edition, id) => herbs(edition).find((herb) => herb.id === id).nazwa;
@@ -31,7 +31,7 @@ async function expectScreen(page, route, path, title) {
 }
 
 test('Back and Forward move one screen at a time, the splash is never returned to, and a covered list keeps its search', async () => {
-  const app = await openWindow({ locale: 'pl-PL' });
+  const app = await openApp('pl-PL');
   const { page } = app;
   try {
     await expectScreen(page, 'HomeScreen', '/', 'Tavrelle – Atlas ziół');
@@ -76,7 +76,7 @@ test('Back and Forward move one screen at a time, the splash is never returned t
 });
 
 test('a pasted or reloaded address shows the splash, then its screen over the home screen (en-US)', async () => {
-  const app = await openWindow({ locale: 'en-US', path: '/herbs/17' });
+  const app = await openApp('en-US', { path: '/herbs/17' });
   const { page } = app;
   try {
     await shown(page, 'SplashScreen');
@@ -102,7 +102,7 @@ test('a pasted or reloaded address shows the splash, then its screen over the ho
 });
 
 test('an address with an id no record has shows the empty page, and an unknown address the home screen', async () => {
-  const app = await openWindow({ locale: 'pl-PL' });
+  const app = await openApp('pl-PL');
   const { page } = app;
   try {
     for (const path of ['/herbs/99999', '/herbs/abc', '/herbs/-1', '/ailments/abc', '/infusions/0']) {

@@ -1,20 +1,5 @@
-// Browser windows of any size and pixel ratio, opened at any address of the app, and the checks that a
-// screen's controls can all be reached in them.
-import { BASE_URL, launchBrowser, PHONE, watchPage } from './browser.mjs';
-
-/**
- * A fresh browser with one page of the given size, ratio and locale, opened at `path`; console errors and
- * page errors are collected in `problems`.
- */
-export async function openWindow({ locale = 'pl-PL', viewport = PHONE, deviceScaleFactor = 2, path = '/' } = {}) {
-  const browser = await launchBrowser();
-  const context = await browser.newContext({ viewport, locale, deviceScaleFactor });
-  const page = await context.newPage();
-  const problems = [];
-  watchPage(page, problems);
-  await page.goto(BASE_URL + path);
-  return { browser, context, page, problems, close: () => browser.close() };
-}
+// What the browser shows: the address, the screen on top, and whether a screen's controls can all be
+// reached in the window.
 
 /** The address's path, as the browser shows it. */
 export const pathOf = (page) => new URL(page.url()).pathname;

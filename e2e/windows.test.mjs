@@ -3,8 +3,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { PHONE, screenshot } from './browser.mjs';
-import { openWindow, shown, unreachableControls } from './window.mjs';
+import { openApp, screenshot } from './browser.mjs';
+import { shown, unreachableControls } from './window.mjs';
 
 const SIDEWAYS = { width: 844, height: 390 };
 /** The list screens' warm-up is 2 s. */
@@ -41,7 +41,7 @@ async function walkTo(page, control, route, back) {
 
 for (const locale of ['pl-PL', 'en-US']) {
   test(`every screen is usable in a window turned sideways (${locale})`, async () => {
-    const app = await openWindow({ locale, viewport: SIDEWAYS });
+    const app = await openApp(locale, { viewport: SIDEWAYS });
     const { page } = app;
     try {
       await shown(page, 'HomeScreen');
@@ -82,7 +82,7 @@ for (const locale of ['pl-PL', 'en-US']) {
 }
 
 test('the open checklist follows the window as it is turned and narrowed, and still closes', async () => {
-  const app = await openWindow({ locale: 'pl-PL', viewport: PHONE });
+  const app = await openApp('pl-PL');
   const { page } = app;
   try {
     await page.getByTestId('home-tile-SickListScreen').click();
@@ -134,7 +134,7 @@ function readCutNames(page) {
 test('the herb list cuts the same names at pixel ratios 1, 2 and 3', async () => {
   const byRatio = {};
   for (const deviceScaleFactor of [1, 2, 3]) {
-    const app = await openWindow({ locale: 'pl-PL', viewport: PHONE, deviceScaleFactor, path: '/herbs' });
+    const app = await openApp('pl-PL', { deviceScaleFactor, path: '/herbs' });
     try {
       await app.page.locator('[data-testid^="herb-row-"]:visible').first().waitFor({ timeout: 10_000 });
       byRatio[deviceScaleFactor] = await readCutNames(app.page);
@@ -173,8 +173,8 @@ function measureNames(page) {
 
 test('zoomed to 200 %, the app grows as a whole and nothing spills out of its box', async () => {
   // Browser zoom halves the window in CSS pixels and doubles the pixel ratio.
-  const plain = await openWindow({ locale: 'pl-PL', viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 });
-  const zoomed = await openWindow({ locale: 'pl-PL', viewport: { width: 640, height: 400 }, deviceScaleFactor: 2 });
+  const plain = await openApp('pl-PL', { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 });
+  const zoomed = await openApp('pl-PL', { viewport: { width: 640, height: 400 }, deviceScaleFactor: 2 });
   try {
     const names = [];
     for (const app of [plain, zoomed]) {
@@ -200,7 +200,7 @@ test('zoomed to 200 %, the app grows as a whole and nothing spills out of its bo
 });
 
 test('320 wide, the privacy page\'s title shrinks to stay whole on one line', async () => {
-  const app = await openWindow({ locale: 'pl-PL', viewport: { width: 320, height: 568 }, path: '/settings/privacy' });
+  const app = await openApp('pl-PL', { viewport: { width: 320, height: 568 }, path: '/settings/privacy' });
   try {
     const title = app.page.getByTestId('privacy-title');
     await title.waitFor({ timeout: 10_000 });
