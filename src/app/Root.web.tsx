@@ -48,24 +48,10 @@ const { [FONTS.BRUNO]: badgeFont, ...otherFonts } = FONT_FILES;
  */
 const SPLASH_FONT_WAIT_MS = 500;
 
-/**
- * Past the wait the badge is drawn in the fallback typeface, and in its own once the file arrives. The
- * face's default display would instead hide the text for the browser's block period, up to 3 s.
- */
-function drawBadgeInFallbackUntilLoaded(): void {
-  document.fonts.forEach((face) => {
-    if (face.family.replaceAll('"', '') === FONTS.BRUNO && face.status !== 'loaded') face.display = 'swap';
-  });
-}
-
 const splashFontSettled = Promise.race([
   loadWebFonts({ [FONTS.BRUNO]: badgeFont }).catch(() => undefined),
-  new Promise<void>((resolve) =>
-    setTimeout(() => {
-      drawBadgeInFallbackUntilLoaded();
-      resolve();
-    }, SPLASH_FONT_WAIT_MS),
-  ),
+  // Past the wait the badge is drawn in the fallback typeface, and in its own once the file arrives.
+  new Promise<void>((resolve) => setTimeout(resolve, SPLASH_FONT_WAIT_MS)),
 ]);
 const loadAppAndFonts = () =>
   Promise.all([loadApp(), loadEdition(contentLanguage), loadWebFonts(otherFonts).catch(() => undefined)]).then(([AppBody]) => AppBody);

@@ -8,7 +8,9 @@ import { Asset } from 'expo-asset';
 export async function loadWebFonts(files: Readonly<Record<string, number>>): Promise<void> {
   await Promise.all(
     Object.entries(files).map(async ([family, module]) => {
-      const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(module).uri)})`);
+      // Swapped in when it arrives: text drawn before that (past the splash's bounded wait for its face)
+      // shows in the fallback instead of staying invisible for the browser's block period, up to 3 s.
+      const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(module).uri)})`, { display: 'swap' });
       document.fonts.add(face);
       await face.load();
     }),
