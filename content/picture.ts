@@ -100,9 +100,116 @@ export type PartUsed =
   | 'thallus'
   | 'resin';
 
+/**
+ * How the plant stands, refining its habit: a creeping mat (wild thyme), a low dense cushion, a rounded
+ * mound of leaves, a tall narrow spire (mullein), a sprawling tangle (chickweed), arching stems.
+ */
+export type Form = 'upright' | 'mat' | 'cushion' | 'mound' | 'spire' | 'sprawl' | 'arching';
+
+/** Lobing of a simple leaf: how many lobes, how deep the cuts reach, their tips, and how they spread. */
+export interface Lobes {
+  count: number;
+  /** shallow: a quarter of the way to the midrib; half; deep: three quarters; divided: to the midrib. */
+  depth: 'shallow' | 'half' | 'deep' | 'divided';
+  tips: 'pointed' | 'rounded';
+  /** palmate: lobes spread from the stalk like fingers (ivy, vine, currant); pinnate: along the midrib (oak). */
+  pattern: 'palmate' | 'pinnate';
+}
+
+/** How the blade meets its stalk. */
+export type LeafBase = 'tapered' | 'rounded' | 'heart' | 'peltate' | 'clasping';
+
+export type LeafTexture = 'smooth' | 'wrinkled' | 'woolly' | 'glossy' | 'hairy';
+
+/** How needles sit on the twig: in bundles (pines), flat in two rows (firs, yew), all round (spruce), or as scales. */
+export type NeedleSet = 'bundled' | 'two-row' | 'spiral' | 'scale';
+
+/**
+ * The drawable details that tell a plant from its look-alikes. A closed list: the drawing shows every one,
+ * and the content build refuses a word that is not here.
+ */
+export const HALLMARKS = [
+  'drooping', // daisy rays bent back
+  'domed', // raised or hollow conical centre
+  'spikyCentre', // bristly orange-brown cone (coneflower)
+  'dots', // black dots on the petals
+  'translucent', // see-through oil dots in the leaves, seen against the light
+  'spottedLeaves', // pale spots on the leaves
+  'hairy', // hairy stems and leaves
+  'stinging', // stinging hairs
+  'woolly', // felted silver-grey leaves
+  'thorns', // thorns or prickles on the stems
+  'tendrils',
+  'twining', // stems twine or climb
+  'clock', // a round seed clock
+  'tongueBract', // a strap-like papery bract under the flower cluster (lime)
+  'notched', // notched petal tips
+  'veined', // dark veins on the petals
+  'blotch', // a dark blotch at the base of the petals
+  'darkFloret', // one dark floret in the middle of the umbel
+  'bracts', // a collar of bracts under the head
+  'hooked', // hooked burrs
+  'bloom', // a waxy bloom on the fruit
+  'glossy', // glossy leathery leaves
+  'redStalks', // red leaf stalks or twigs
+  'purpleStems', // purple-tinged stems
+  'sticky', // sticky glandular hairs
+  'sori', // spore dots under the fronds
+  'fertile', // separate brown fertile shoots
+  'runners', // creeping runners rooting at the nodes
+  'bulbils', // little bulbs among the flowers
+  'double', // double flowers with many rows of petals
+  'peltate', // the stalk meets the blade in its middle
+  'head', // flowers in a dense round head (clover)
+  'oneSided', // flowers on one side of an arching spike
+  'sphere', // a globe of flowers
+  'fringed', // fringed petals
+  'curled', // a coiled flower spike or fiddleheads
+  'upright', // upright silky catkins
+  'cupped', // cup-shaped flowers
+  'stigmas', // long red stigmas (saffron)
+  'spur', // a spur behind the flower
+  'longStalk', // flowers or fruit on long stalks
+  'heartPods', // heart-shaped pods
+  'jointed', // jointed, segmented stems
+  'colourChange', // flowers pink in bud, blue when open
+  'whiteBand', // a white band across the leaf
+  'hollowStem', // hollow stalks
+  'whiteMidrib', // a white midrib
+  'squareStem',
+  'fleshy', // thick fleshy leaves
+  'stamens', // fluffy flowers of many long stamens
+  'winged', // winged stems
+  'interrupted', // flowers in separate tiers up the stem
+  'lobedBase', // ear-like lobes at the leaf base
+  'onionBulb', // a layered onion bulb
+  'cloves', // a bulb of cloves
+  'taproot',
+  'fibrousRoots',
+  'rhizome',
+  'tuber',
+  'silk', // silky tassels
+  'fan', // fan-shaped leaves
+  'leafyHead', // a tight head of leaves
+  'elongated', // long slender pods or fruit
+  'bigFruit', // a big round fruit (pumpkin)
+  'corona', // a crown of filaments (passion flower)
+  'starFruit', // a star-shaped fruit (star anise)
+  'ribbed', // parallel veins along the leaf
+  'clinging', // climbing by clinging roots
+  'alongTwig', // flowers or fruit packed along the twig
+  'strings', // dangling strings of flowers
+  'urn', // urn- or lantern-shaped flowers
+  'chevron', // a pale chevron on the leaflets (clover)
+] as const;
+
+export type Hallmark = (typeof HALLMARKS)[number];
+
 /** Colours are CSS hex colours ("#f5f5f0"). */
 export interface PictureDescriptor {
   habit: Habit;
+  /** How the plant stands; upright unless given. */
+  form?: Form;
   /** Typical height of the plant in centimetres. */
   heightCm: number;
   stem: {
@@ -125,6 +232,16 @@ export interface PictureDescriptor {
     leaflets?: number;
     /** Shape of each leaflet of a compound leaf. */
     leafletShape?: LeafShape;
+    /** Lobing of a lobed or palmate leaf; without it a lobed leaf has shallow rounded pinnate lobes. */
+    lobes?: Lobes;
+    /** Without it, the base follows the shape (cordate: heart, sagittate: clasping, others tapered). */
+    base?: LeafBase;
+    /** Smooth unless given. */
+    texture?: LeafTexture;
+    /** Needle leaves only; without it, needles stand all round the twig. */
+    needles?: NeedleSet;
+    /** Basal leaves where they differ from the stem leaves (violet's hearts under the flower, yarrow's plumes). */
+    basal?: { shape: LeafShape; margin?: LeafMargin; lengthCm: number; lobes?: Lobes };
   };
   flower: {
     type: FlowerType;
@@ -134,16 +251,28 @@ export interface PictureDescriptor {
     size: FlowerSize;
     /** Flower heads (or inflorescences) drawn on the plant. */
     count: number;
+    /** Erect unless given; nodding flowers or heads hang their faces down (cowslip, bluebell, comfrey). */
+    posture?: 'erect' | 'nodding';
+    /** Terminal unless given: at the tips of the stems, or axillary: in the leaf axils along them. */
+    position?: 'terminal' | 'axillary';
+    /** The second colour of a two-coloured flower: the lip, the throat, the keel, the lower petals. */
+    second?: string;
   };
   fruit: {
     type: FruitType;
     color?: string;
+    /** Length of one fruit in centimetres; drawn to scale with the leaves. */
+    sizeCm?: number;
+    /** Colour of the seeds where they show (an open capsule, a split pod). */
+    seedColor?: string;
+    /** The plant shows ripe fruit and open flowers at once; otherwise fruit is drawn only where it is the part used. */
+    withFlowers?: boolean;
   };
   partUsed: PartUsed;
   /** The underground part, where it differs from what the part used suggests. */
   root?: { form: RootForm; color?: string };
   /** Any whole number; varies the drawing without changing its facts. */
   seed: number;
-  /** A detail that makes the plant recognisable, in a few English words. */
-  hallmark?: string;
+  /** The details that make the plant recognisable. */
+  hallmarks?: readonly Hallmark[];
 }

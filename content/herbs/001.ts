@@ -82,6 +82,7 @@ export default defineHerb({
     fruit: { type: 'achene', color: '#c9b98a' },
     partUsed: 'flowers',
     seed: 1,
-    hallmark: 'drooping white rays round a domed hollow yellow centre',
+    // drooping white rays round a domed hollow yellow centre
+    hallmarks: ['drooping', 'domed'],
   },
 });

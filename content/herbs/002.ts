@@ -91,6 +91,7 @@ export default defineHerb({
     fruit: { type: 'none' },
     partUsed: 'leaves',
     seed: 2,
-    hallmark: 'purple square stems with blunt lilac flower spikes',
+    // purple square stems with blunt lilac flower spikes
+    hallmarks: ['purpleStems', 'squareStem'],
   },
 });

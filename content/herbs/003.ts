@@ -78,6 +78,7 @@ export default defineHerb({
     fruit: { type: 'capsule', color: '#8a5a2b' },
     partUsed: 'herb',
     seed: 3,
-    hallmark: 'black dots on yellow petals and see-through dots in the leaves',
+    // black dots on yellow petals and see-through dots in the leaves
+    hallmarks: ['dots', 'translucent'],
   },
 });

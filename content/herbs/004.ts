@@ -85,6 +85,7 @@ export default defineHerb({
     fruit: { type: 'schizocarp', color: '#4f3b28' },
     partUsed: 'leaves',
     seed: 4,
-    hallmark: 'grey-green felted wrinkled leaves',
+    // grey-green felted wrinkled leaves
+    hallmarks: ['woolly'],
   },
 });

@@ -77,6 +77,7 @@ export default defineHerb({
     fruit: { type: 'schizocarp', color: '#5a3f28' },
     partUsed: 'leaves',
     seed: 5,
-    hallmark: 'wrinkled bright green scalloped leaves with pale flowers in the axils',
+    // wrinkled bright green scalloped leaves with pale flowers in the axils
+    hallmarks: [],
   },
 });

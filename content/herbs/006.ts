@@ -73,6 +73,7 @@ export default defineHerb({
     fruit: { type: 'achene', color: '#b8a77a' },
     partUsed: 'root',
     seed: 6,
-    hallmark: 'domed pale pink flower clusters over opposite ladder-like leaves',
+    // domed pale pink flower clusters over opposite ladder-like leaves
+    hallmarks: ['domed'],
   },
 });

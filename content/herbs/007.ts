@@ -83,6 +83,7 @@ export default defineHerb({
     fruit: { type: 'nut', color: '#9a9467' },
     partUsed: 'flowers',
     seed: 7,
-    hallmark: 'flower clusters hanging from a pale tongue-shaped bract',
+    // flower clusters hanging from a pale tongue-shaped bract
+    hallmarks: ['tongueBract'],
   },
 });

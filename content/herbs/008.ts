@@ -79,6 +79,7 @@ export default defineHerb({
     fruit: { type: 'drupe', color: '#2a1f33' },
     partUsed: 'flowers',
     seed: 8,
-    hallmark: 'flat creamy-white flower plates and drooping black berry clusters',
+    // flat creamy-white flower plates and drooping black berry clusters
+    hallmarks: ['drooping'],
   },
 });

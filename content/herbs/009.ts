@@ -80,6 +80,7 @@ export default defineHerb({
     fruit: { type: 'achene', color: '#9c8f6a' },
     partUsed: 'herb',
     seed: 9,
-    hallmark: 'flat white flower plates over feathery fern-like leaves',
+    // flat white flower plates over feathery fern-like leaves
+    hallmarks: [],
   },
 });

@@ -76,6 +76,7 @@ export default defineHerb({
     fruit: { type: 'achene', color: '#9ba06a' },
     partUsed: 'leaves',
     seed: 10,
-    hallmark: 'hanging green flower tassels and stinging-haired toothed leaves',
+    // hanging green flower tassels and stinging-haired toothed leaves
+    hallmarks: ['hairy', 'stinging', 'silk', 'strings'],
   },
 });

@@ -73,6 +73,7 @@ export default defineHerb({
     fruit: { type: 'achene', color: '#a89a7a' },
     partUsed: 'root',
     seed: 11,
-    hallmark: 'deeply toothed rosette leaves, golden heads and white seed clocks',
+    // deeply toothed rosette leaves, golden heads and white seed clocks
+    hallmarks: ['clock'],
   },
 });

@@ -82,6 +82,7 @@ export default defineHerb({
     fruit: { type: 'none' },
     partUsed: 'herb',
     seed: 12,
-    hallmark: 'jointed green stems with whorls of thin green branches',
+    // jointed green stems with whorls of thin green branches
+    hallmarks: ['jointed'],
   },
 });

@@ -85,6 +85,7 @@ export default defineHerb({
     fruit: { type: 'schizocarp', color: '#6b4f33' },
     partUsed: 'herb',
     seed: 13,
-    hallmark: 'tiny grey-green rolled-edged leaves on bushy woody stems',
+    // tiny grey-green rolled-edged leaves on bushy woody stems
+    hallmarks: ['woolly'],
   },
 });

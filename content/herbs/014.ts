@@ -78,6 +78,7 @@ export default defineHerb({
     fruit: { type: 'achene', color: '#8a7a50' },
     partUsed: 'flowers',
     seed: 14,
-    hallmark: 'bright orange daisy heads and curled sickle-shaped seeds',
+    // bright orange daisy heads and curled sickle-shaped seeds
+    hallmarks: ['curled'],
   },
 });

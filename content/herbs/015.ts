@@ -84,6 +84,7 @@ export default defineHerb({
     fruit: { type: 'schizocarp', color: '#9a8f6a' },
     partUsed: 'root',
     seed: 15,
-    hallmark: 'velvety grey leaves with pale pink flowers in the axils',
+    // velvety grey leaves with pale pink flowers in the axils
+    hallmarks: ['woolly'],
   },
 });

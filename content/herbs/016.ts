@@ -83,6 +83,7 @@ export default defineHerb({
     fruit: { type: 'capsule', color: '#6b5a3e' },
     partUsed: 'leaves',
     seed: 16,
-    hallmark: 'ribbed narrow leaves and dark spikes ringed with white stamens',
+    // ribbed narrow leaves and dark spikes ringed with white stamens
+    hallmarks: ['stamens', 'ribbed'],
   },
 });

@@ -76,6 +76,7 @@ export default defineHerb({
     fruit: { type: 'schizocarp', color: '#8c9a6a' },
     partUsed: 'fruit',
     seed: 17,
-    hallmark: 'blue-green thread-like foliage under yellow umbels',
+    // blue-green thread-like foliage under yellow umbels
+    hallmarks: [],
   },
 });

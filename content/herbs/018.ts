@@ -77,6 +77,7 @@ export default defineHerb({
     fruit: { type: 'capsule', color: '#b59a5a' },
     partUsed: 'seeds',
     seed: 18,
-    hallmark: 'sky-blue five-petal flowers on slender grey-green stems',
+    // sky-blue five-petal flowers on slender grey-green stems
+    hallmarks: ['woolly'],
   },
 });

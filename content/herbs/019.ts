@@ -73,6 +73,7 @@ export default defineHerb({
     fruit: { type: 'pome', color: '#b3202a' },
     partUsed: 'flowers',
     seed: 19,
-    hallmark: 'deeply lobed leaves, white blossom and dark red haws on thorny twigs',
+    // deeply lobed leaves, white blossom and dark red haws on thorny twigs
+    hallmarks: ['thorns'],
   },
 });

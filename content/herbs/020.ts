@@ -71,6 +71,7 @@ export default defineHerb({
     fruit: { type: 'none' },
     partUsed: 'cones',
     seed: 20,
-    hallmark: 'pale green papery cones hanging from a twining bine',
+    // pale green papery cones hanging from a twining bine
+    hallmarks: ['twining'],
   },
 });

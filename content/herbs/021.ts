@@ -73,6 +73,7 @@ export default defineHerb({
     fruit: { type: 'samara', color: '#a08a5a' },
     partUsed: 'leaves',
     seed: 21,
-    hallmark: 'hanging catkins on drooping twigs of triangular double-toothed leaves',
+    // hanging catkins on drooping twigs of triangular double-toothed leaves
+    hallmarks: ['drooping', 'double'],
   },
 });

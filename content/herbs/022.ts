@@ -73,6 +73,7 @@ export default defineHerb({
     fruit: { type: 'berry', color: '#2e3558' },
     partUsed: 'berries',
     seed: 22,
-    hallmark: 'blue-black bloomy berries on green angled twigs',
+    // blue-black bloomy berries on green angled twigs
+    hallmarks: ['bloom'],
   },
 });

@@ -72,6 +72,7 @@ export default defineHerb({
     fruit: { type: 'schizocarp', color: '#6b5134' },
     partUsed: 'fruit',
     seed: 23,
-    hallmark: 'small white umbels and crescent brown ribbed seeds',
+    // small white umbels and crescent brown ribbed seeds
+    hallmarks: ['ribbed'],
   },
 });

@@ -74,6 +74,7 @@ export default defineHerb({
     fruit: { type: 'schizocarp', color: '#9aa07a' },
     partUsed: 'fruit',
     seed: 24,
-    hallmark: 'round toothed lower leaves, feathery upper ones, white umbels',
+    // round toothed lower leaves, feathery upper ones, white umbels
+    hallmarks: [],
   },
 });

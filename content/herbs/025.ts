@@ -84,6 +84,7 @@ export default defineHerb({
     fruit: { type: 'schizocarp', color: '#5a4530' },
     partUsed: 'flowers',
     seed: 25,
-    hallmark: 'violet flower spikes on long bare stalks above grey narrow leaves',
+    // violet flower spikes on long bare stalks above grey narrow leaves
+    hallmarks: [],
   },
 });

@@ -74,6 +74,7 @@ export default defineHerb({
     fruit: { type: 'hip', color: '#c8321e' },
     partUsed: 'fruit',
     seed: 26,
-    hallmark: 'glossy scarlet oval hips among hooked prickles',
+    // glossy scarlet oval hips among hooked prickles
+    hallmarks: ['thorns', 'hooked', 'glossy'],
   },
 });

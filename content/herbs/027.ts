@@ -76,6 +76,7 @@ export default defineHerb({
     fruit: { type: 'acorn', color: '#9a7a3a' },
     partUsed: 'bark',
     seed: 27,
-    hallmark: 'acorns on long stalks beside lobed leaves with ear-like bases',
+    // acorns on long stalks beside lobed leaves with ear-like bases
+    hallmarks: ['longStalk', 'lobedBase'],
   },
 });

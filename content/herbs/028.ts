@@ -72,6 +72,7 @@ export default defineHerb({
     fruit: { type: 'capsule', color: '#b8b890' },
     partUsed: 'bark',
     seed: 28,
-    hallmark: 'narrow leaves silvery white beneath on yellowish twigs',
+    // narrow leaves silvery white beneath on yellowish twigs
+    hallmarks: ['woolly'],
   },
 });

@@ -81,6 +81,7 @@ export default defineHerb({
     fruit: { type: 'berry', color: '#3b4a6b' },
     partUsed: 'berries',
     seed: 29,
-    hallmark: 'prickly needles in threes with blue-black bloomy berries',
+    // prickly needles in threes with blue-black bloomy berries
+    hallmarks: ['bloom'],
   },
 });

@@ -75,6 +75,7 @@ export default defineHerb({
     fruit: { type: 'cone', color: '#8d6a45' },
     partUsed: 'buds',
     seed: 30,
-    hallmark: 'paired blue-green needles, resinous brown buds and orange upper bark',
+    // paired blue-green needles, resinous brown buds and orange upper bark
+    hallmarks: [],
   },
 });

@@ -72,6 +72,7 @@ export default defineHerb({
     fruit: { type: 'drupe', color: '#b8261f' },
     partUsed: 'leaves',
     seed: 31,
-    hallmark: 'creeping mat of glossy leathery net-veined leaves with red berries',
+    // creeping mat of glossy leathery net-veined leaves with red berries
+    hallmarks: ['veined', 'glossy', 'runners'],
   },
 });

@@ -65,6 +65,7 @@ export default defineHerb({
     fruit: { type: 'capsule', color: '#a89a6a' },
     partUsed: 'root',
     seed: 32,
-    hallmark: 'nodding cluster of golden bells with orange spots on one stalk',
+    // nodding cluster of golden bells with orange spots on one stalk
+    hallmarks: [],
   },
 });

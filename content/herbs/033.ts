@@ -72,6 +72,7 @@ export default defineHerb({
     fruit: { type: 'capsule', color: '#8a7a50' },
     partUsed: 'flowers',
     seed: 33,
-    hallmark: 'tall woolly grey stem with a dense spike of large flat yellow flowers',
+    // tall woolly grey stem with a dense spike of large flat yellow flowers
+    hallmarks: ['woolly'],
   },
 });

@@ -75,6 +75,7 @@ export default defineHerb({
     fruit: { type: 'schizocarp', color: '#9aa36a' },
     partUsed: 'flowers',
     seed: 34,
-    hallmark: 'notched mauve petals striped with dark purple veins',
+    // notched mauve petals striped with dark purple veins
+    hallmarks: ['notched', 'veined'],
   },
 });

@@ -74,6 +74,7 @@ export default defineHerb({
     fruit: { type: 'capsule', color: '#9a9a5a' },
     partUsed: 'herb',
     seed: 35,
-    hallmark: 'pansy faces of violet, cream and yellow petals with dark rays',
+    // pansy faces of violet, cream and yellow petals with dark rays
+    hallmarks: [],
   },
 });

@@ -72,6 +72,7 @@ export default defineHerb({
     fruit: { type: 'none' },
     partUsed: 'leaves',
     seed: 36,
-    hallmark: 'dark glossy three-to-five-lobed leaves with pale veins on a clinging stem',
+    // dark glossy three-to-five-lobed leaves with pale veins on a clinging stem
+    hallmarks: ['veined', 'hooked', 'glossy', 'clinging'],
   },
 });

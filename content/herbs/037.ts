@@ -78,6 +78,7 @@ export default defineHerb({
     fruit: { type: 'schizocarp', color: '#6a5038' },
     partUsed: 'herb',
     seed: 37,
-    hallmark: 'creeping mats of tiny leaves under rounded pink-purple flower heads',
+    // creeping mats of tiny leaves under rounded pink-purple flower heads
+    hallmarks: ['runners'],
   },
 });

@@ -78,6 +78,7 @@ export default defineHerb({
     fruit: { type: 'schizocarp', color: '#5a4030' },
     partUsed: 'herb',
     seed: 38,
-    hallmark: 'flat-topped clusters of pink flowers with dark purple bracts on reddish square stems',
+    // flat-topped clusters of pink flowers with dark purple bracts on reddish square stems
+    hallmarks: ['squareStem'],
   },
 });

@@ -84,6 +84,7 @@ export default defineHerb({
     fruit: { type: 'schizocarp', color: '#6a5a40' },
     partUsed: 'leaves',
     seed: 39,
-    hallmark: 'narrow leathery needle-like leaves, white beneath, with pale blue lipped flowers',
+    // narrow leathery needle-like leaves, white beneath, with pale blue lipped flowers
+    hallmarks: ['glossy'],
   },
 });

@@ -74,6 +74,7 @@ export default defineHerb({
     fruit: { type: 'schizocarp', color: '#5a4a35' },
     partUsed: 'herb',
     seed: 40,
-    hallmark: 'tiers of spiny calyces and pale pink hairy flowers above hand-shaped leaves',
+    // tiers of spiny calyces and pale pink hairy flowers above hand-shaped leaves
+    hallmarks: ['hairy', 'interrupted'],
   },
 });

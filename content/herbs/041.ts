@@ -79,6 +79,7 @@ export default defineHerb({
     fruit: { type: 'achene', color: '#8a8060' },
     partUsed: 'herb',
     seed: 41,
-    hallmark: 'silvery-grey silky divided leaves and small nodding yellow heads',
+    // silvery-grey silky divided leaves and small nodding yellow heads
+    hallmarks: ['woolly', 'silk'],
   },
 });

@@ -78,6 +78,7 @@ export default defineHerb({
     fruit: { type: 'capsule', color: '#8a7a50' },
     partUsed: 'root',
     seed: 42,
-    hallmark: 'tiers of yellow star flowers above cupped opposite leaves with arching veins',
+    // tiers of yellow star flowers above cupped opposite leaves with arching veins
+    hallmarks: ['veined', 'cupped', 'interrupted'],
   },
 });

@@ -72,6 +72,7 @@ export default defineHerb({
     fruit: { type: 'schizocarp', color: '#d8c98a' },
     partUsed: 'root',
     seed: 43,
-    hallmark: 'huge globe-shaped greenish umbels on a thick hollow stem with swollen leaf sheaths',
+    // huge globe-shaped greenish umbels on a thick hollow stem with swollen leaf sheaths
+    hallmarks: ['sphere', 'hollowStem'],
   },
 });

@@ -82,6 +82,7 @@ export default defineHerb({
     fruit: { type: 'achene', color: '#8a7a50' },
     partUsed: 'root',
     seed: 44,
-    hallmark: 'large yellow heads with thread-fine rays above huge velvety-backed leaves',
+    // large yellow heads with thread-fine rays above huge velvety-backed leaves
+    hallmarks: ['woolly'],
   },
 });

@@ -77,6 +77,7 @@ export default defineHerb({
     fruit: { type: 'achene', color: '#4a3a2a' },
     partUsed: 'fruit',
     seed: 45,
-    hallmark: 'white-marbled spiny leaves and purple thistle heads with long spiny bracts',
+    // white-marbled spiny leaves and purple thistle heads with long spiny bracts
+    hallmarks: ['bracts'],
   },
 });

@@ -65,6 +65,7 @@ export default defineHerb({
     fruit: { type: 'drupe', color: '#2a1f26' },
     partUsed: 'bark',
     seed: 46,
-    hallmark: 'glossy entire leaves with parallel veins and berries ripening green, red then black',
+    // glossy entire leaves with parallel veins and berries ripening green, red then black
+    hallmarks: ['veined', 'glossy', 'ribbed'],
   },
 });

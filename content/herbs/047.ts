@@ -72,6 +72,7 @@ export default defineHerb({
     fruit: { type: 'capsule', color: '#9ab04a' },
     partUsed: 'seeds',
     seed: 47,
-    hallmark: 'palmate leaves with white flower candles and spiny husks holding glossy brown conkers',
+    // palmate leaves with white flower candles and spiny husks holding glossy brown conkers
+    hallmarks: ['glossy'],
   },
 });

@@ -72,6 +72,7 @@ export default defineHerb({
     fruit: { type: 'achene', color: '#8a6a40' },
     partUsed: 'rhizome',
     seed: 48,
-    hallmark: 'four-petalled yellow flowers on slender forked stems',
+    // four-petalled yellow flowers on slender forked stems
+    hallmarks: [],
   },
 });

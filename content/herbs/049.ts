@@ -65,6 +65,7 @@ export default defineHerb({
     fruit: { type: 'achene', color: '#c9b98a' },
     partUsed: 'rhizome',
     seed: 49,
-    hallmark: 'long creeping straw-white rhizomes under flat two-rowed ears',
+    // long creeping straw-white rhizomes under flat two-rowed ears
+    hallmarks: ['runners', 'rhizome'],
   },
 });

@@ -82,6 +82,7 @@ export default defineHerb({
     fruit: { type: 'achene', color: '#8a7050' },
     partUsed: 'root',
     seed: 50,
-    hallmark: 'huge heart-shaped leaves and purple burrs with hooked bracts',
+    // huge heart-shaped leaves and purple burrs with hooked bracts
+    hallmarks: ['hooked'],
   },
 });

@@ -74,6 +74,7 @@ export default defineHerb({
     partUsed: 'root',
     root: { form: 'taproot', color: '#8a6a48' },
     seed: 51,
-    hallmark: 'sharp spines on reddish stems among pink pea flowers',
+    // sharp spines on reddish stems among pink pea flowers
+    hallmarks: ['redStalks'],
   },
 });

@@ -76,6 +76,7 @@ export default defineHerb({
     fruit: { type: 'berry', color: '#1d1a2b' },
     partUsed: 'leaves',
     seed: 52,
-    hallmark: 'strings of glossy black berries under lobed leaves',
+    // strings of glossy black berries under lobed leaves
+    hallmarks: ['glossy', 'strings'],
   },
 });

@@ -74,6 +74,7 @@ export default defineHerb({
     fruit: { type: 'berry', color: '#d1314e' },
     partUsed: 'leaves',
     seed: 53,
-    hallmark: 'red hollow berries and white-felted leaf undersides',
+    // red hollow berries and white-felted leaf undersides
+    hallmarks: ['woolly'],
   },
 });

@@ -74,6 +74,7 @@ export default defineHerb({
     fruit: { type: 'berry', color: '#c8202f' },
     partUsed: 'leaves',
     seed: 54,
-    hallmark: 'glossy leathery leaves above bunches of red berries',
+    // glossy leathery leaves above bunches of red berries
+    hallmarks: ['glossy'],
   },
 });

@@ -80,6 +80,7 @@ export default defineHerb({
     fruit: { type: 'drupe', color: '#f08a1c' },
     partUsed: 'berries',
     seed: 55,
-    hallmark: 'orange berries packed along thorny twigs with silvery narrow leaves',
+    // orange berries packed along thorny twigs with silvery narrow leaves
+    hallmarks: ['woolly', 'thorns', 'alongTwig'],
   },
 });

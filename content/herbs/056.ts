@@ -73,6 +73,7 @@ export default defineHerb({
     fruit: { type: 'pod', color: '#b59a5c' },
     partUsed: 'seeds',
     seed: 56,
-    hallmark: 'long curved beaked pods among trifoliate leaves',
+    // long curved beaked pods among trifoliate leaves
+    hallmarks: [],
   },
 });

@@ -73,6 +73,7 @@ export default defineHerb({
     fruit: { type: 'schizocarp', color: '#c7a56b' },
     partUsed: 'fruit',
     seed: 57,
-    hallmark: 'broad lobed lower leaves, threadlike upper leaves, round ribbed fruits',
+    // broad lobed lower leaves, threadlike upper leaves, round ribbed fruits
+    hallmarks: ['ribbed'],
   },
 });

@@ -73,6 +73,7 @@ export default defineHerb({
     fruit: { type: 'achene', color: '#8a7a4e' },
     partUsed: 'flowers',
     seed: 58,
-    hallmark: 'frothy cream flower plumes on reddish stems',
+    // frothy cream flower plumes on reddish stems
+    hallmarks: ['redStalks', 'oneSided'],
   },
 });

@@ -76,6 +76,7 @@ export default defineHerb({
     fruit: { type: 'achene', color: '#8e8a4a' },
     partUsed: 'herb',
     seed: 59,
-    hallmark: 'slender spires of small yellow flowers over hooked burr fruits',
+    // slender spires of small yellow flowers over hooked burr fruits
+    hallmarks: ['hooked'],
   },
 });

@@ -65,6 +65,7 @@ export default defineHerb({
     fruit: { type: 'capsule', color: '#98b35c' },
     partUsed: 'herb',
     seed: 60,
-    hallmark: 'heart-shaped seed pouches on spreading stalks',
+    // heart-shaped seed pouches on spreading stalks
+    hallmarks: ['heartPods'],
   },
 });

@@ -76,6 +76,7 @@ export default defineHerb({
     fruit: { type: 'achene', color: '#3d2f25' },
     partUsed: 'herb',
     seed: 61,
-    hallmark: 'sprawling jointed stems with silvery sheaths at the nodes',
+    // sprawling jointed stems with silvery sheaths at the nodes
+    hallmarks: ['woolly', 'jointed'],
   },
 });

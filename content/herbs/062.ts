@@ -75,6 +75,7 @@ export default defineHerb({
     fruit: { type: 'achene', color: '#b8ad8a' },
     partUsed: 'herb',
     seed: 62,
-    hallmark: 'loose upright spire of small golden daisy heads',
+    // loose upright spire of small golden daisy heads
+    hallmarks: [],
   },
 });

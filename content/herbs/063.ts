@@ -73,6 +73,7 @@ export default defineHerb({
     fruit: { type: 'none' },
     partUsed: 'thallus',
     seed: 63,
-    hallmark: 'olive-brown forked ribbon lobes with fringed edges',
+    // olive-brown forked ribbon lobes with fringed edges
+    hallmarks: ['fringed'],
   },
 });

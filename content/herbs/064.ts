@@ -74,6 +74,7 @@ export default defineHerb({
     fruit: { type: 'achene', color: '#6b5a40' },
     partUsed: 'herb',
     seed: 64,
-    hallmark: 'woolly grey wrinkled leaves with tiers of white flower balls',
+    // woolly grey wrinkled leaves with tiers of white flower balls
+    hallmarks: ['woolly', 'sphere', 'interrupted'],
   },
 });

@@ -78,6 +78,7 @@ export default defineHerb({
     fruit: { type: 'achene', color: '#4f3f30' },
     partUsed: 'herb',
     seed: 65,
-    hallmark: 'one-sided spikes of blue-violet flowers with protruding stamens',
+    // one-sided spikes of blue-violet flowers with protruding stamens
+    hallmarks: ['oneSided', 'stamens'],
   },
 });

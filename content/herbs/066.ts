@@ -66,6 +66,7 @@ export default defineHerb({
     partUsed: 'root',
     root: { form: 'taproot', color: '#2a2420' },
     seed: 66,
-    hallmark: 'drooping coiled clusters of purple bells on winged bristly stems',
+    // drooping coiled clusters of purple bells on winged bristly stems
+    hallmarks: ['drooping', 'hairy', 'curled'],
   },
 });

@@ -65,6 +65,7 @@ export default defineHerb({
     fruit: { type: 'achene', color: '#7a6a4a' },
     partUsed: 'flowers',
     seed: 67,
-    hallmark: 'ragged orange-yellow daisy heads above a flat leaf rosette',
+    // ragged orange-yellow daisy heads above a flat leaf rosette
+    hallmarks: [],
   },
 });

@@ -65,6 +65,7 @@ export default defineHerb({
     fruit: { type: 'capsule', color: '#8a7a4a' },
     partUsed: 'herb',
     seed: 68,
-    hallmark: 'flat-topped cluster of pink star flowers over a basal rosette',
+    // flat-topped cluster of pink star flowers over a basal rosette
+    hallmarks: [],
   },
 });

@@ -75,6 +75,7 @@ export default defineHerb({
     partUsed: 'root',
     root: { form: 'taproot', color: '#b08a52' },
     seed: 69,
-    hallmark: 'tall hollow stems with glossy celery-like leaves and yellow-green umbels',
+    // tall hollow stems with glossy celery-like leaves and yellow-green umbels
+    hallmarks: ['glossy', 'hollowStem'],
   },
 });

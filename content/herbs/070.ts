@@ -77,6 +77,7 @@ export default defineHerb({
     partUsed: 'bulb',
     root: { form: 'bulb', color: '#f1ece0' },
     seed: 70,
-    hallmark: 'papery white bulb of cloves under a looped flower stalk',
+    // papery white bulb of cloves under a looped flower stalk
+    hallmarks: ['cloves'],
   },
 });

@@ -80,6 +80,7 @@ export default defineHerb({
     partUsed: 'rhizome',
     root: { form: 'rhizome', color: '#d9b778' },
     seed: 71,
-    hallmark: 'knobbly pale rhizome under reed-like stems of two-ranked leaves',
+    // knobbly pale rhizome under reed-like stems of two-ranked leaves
+    hallmarks: ['rhizome'],
   },
 });

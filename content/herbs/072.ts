@@ -79,6 +79,7 @@ export default defineHerb({
     partUsed: 'root',
     root: { form: 'rhizome', color: '#9a6a3c' },
     seed: 72,
-    hallmark: 'pinnate leaves and lilac flower spikes above long brown runners',
+    // pinnate leaves and lilac flower spikes above long brown runners
+    hallmarks: ['runners'],
   },
 });

@@ -65,6 +65,7 @@ export default defineHerb({
     fruit: { type: 'achene', color: '#6a5438' },
     partUsed: 'herb',
     seed: 73,
-    hallmark: 'drooping purple-pink rays round a spiky orange-brown cone',
+    // drooping purple-pink rays round a spiky orange-brown cone
+    hallmarks: ['drooping', 'spikyCentre'],
   },
 });

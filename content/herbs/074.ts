@@ -65,6 +65,7 @@ export default defineHerb({
     fruit: { type: 'none' },
     partUsed: 'leaves',
     seed: 74,
-    hallmark: 'fan-shaped two-lobed leaves in tufts on short shoots',
+    // fan-shaped two-lobed leaves in tufts on short shoots
+    hallmarks: ['stamens', 'fan'],
   },
 });

@@ -73,6 +73,7 @@ export default defineHerb({
     partUsed: 'rhizome',
     root: { form: 'rhizome', color: '#e08a1e' },
     seed: 75,
-    hallmark: 'bright orange fingers of rhizome under broad upright leaves',
+    // bright orange fingers of rhizome under broad upright leaves
+    hallmarks: ['rhizome'],
   },
 });

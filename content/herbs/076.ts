@@ -65,6 +65,7 @@ export default defineHerb({
     fruit: { type: 'pod', color: '#9a8a55' },
     partUsed: 'leaves',
     seed: 76,
-    hallmark: 'flat papery greenish pods beside upright yellow racemes',
+    // flat papery greenish pods beside upright yellow racemes
+    hallmarks: [],
   },
 });

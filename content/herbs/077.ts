@@ -78,6 +78,7 @@ export default defineHerb({
     fruit: { type: 'capsule', color: '#8c8a58' },
     partUsed: 'leaves',
     seed: 77,
-    hallmark: 'thick grey-green fleshy rosette leaves edged with soft pale teeth',
+    // thick grey-green fleshy rosette leaves edged with soft pale teeth
+    hallmarks: ['woolly', 'fleshy'],
   },
 });

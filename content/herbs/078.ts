@@ -77,6 +77,7 @@ export default defineHerb({
     fruit: { type: 'capsule', color: '#6f6250' },
     partUsed: 'leaves',
     seed: 78,
-    hallmark: 'hanging sickle-shaped leaves and warty blue-grey bud caps',
+    // hanging sickle-shaped leaves and warty blue-grey bud caps
+    hallmarks: [],
   },
 });

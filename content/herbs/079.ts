@@ -76,6 +76,7 @@ export default defineHerb({
     fruit: { type: 'capsule', color: '#7a5f46' },
     partUsed: 'leaves',
     seed: 79,
-    hallmark: 'fluffy white bottlebrush spikes among fine narrow leaves',
+    // fluffy white bottlebrush spikes among fine narrow leaves
+    hallmarks: ['stamens'],
   },
 });

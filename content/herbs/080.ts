@@ -81,6 +81,7 @@ export default defineHerb({
     fruit: { type: 'drupe', color: '#3b2a3d' },
     partUsed: 'bark',
     seed: 80,
-    hallmark: 'glossy leathery leaves with three pale veins from the base',
+    // glossy leathery leaves with three pale veins from the base
+    hallmarks: ['veined', 'glossy'],
   },
 });

@@ -74,6 +74,7 @@ export default defineHerb({
     fruit: { type: 'berry', color: '#6b2a38' },
     partUsed: 'buds',
     seed: 81,
-    hallmark: 'clusters of crimson nail-shaped buds at the twig tips',
+    // clusters of crimson nail-shaped buds at the twig tips
+    hallmarks: [],
   },
 });

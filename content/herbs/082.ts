@@ -74,6 +74,7 @@ export default defineHerb({
     fruit: { type: 'berry', color: '#d0232e' },
     partUsed: 'root',
     seed: 82,
-    hallmark: 'whorl of five-fingered leaves under a single cluster of red berries',
+    // whorl of five-fingered leaves under a single cluster of red berries
+    hallmarks: [],
   },
 });

@@ -72,6 +72,7 @@ export default defineHerb({
     fruit: { type: 'capsule', color: '#8a6a46' },
     partUsed: 'root',
     seed: 83,
-    hallmark: 'woody fruit with long hooked arms beside magenta trumpets',
+    // woody fruit with long hooked arms beside magenta trumpets
+    hallmarks: ['hooked'],
   },
 });

@@ -73,6 +73,7 @@ export default defineHerb({
     fruit: { type: 'capsule', color: '#b9a08a' },
     partUsed: 'seeds',
     seed: 84,
-    hallmark: 'short egg-shaped spikes above a tuft of narrow woolly leaves',
+    // short egg-shaped spikes above a tuft of narrow woolly leaves
+    hallmarks: ['woolly'],
   },
 });

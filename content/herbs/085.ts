@@ -72,6 +72,7 @@ export default defineHerb({
     fruit: { type: 'capsule', color: '#6a4f37' },
     partUsed: 'leaves',
     seed: 85,
-    hallmark: 'glossy serrated leaves and nodding white flowers with golden stamens',
+    // glossy serrated leaves and nodding white flowers with golden stamens
+    hallmarks: ['glossy', 'stamens'],
   },
 });

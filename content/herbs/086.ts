@@ -72,6 +72,7 @@ export default defineHerb({
     fruit: { type: 'pod', color: '#7a6a4b' },
     partUsed: 'leaves',
     seed: 86,
-    hallmark: 'bright green needle leaves on thin red-brown stems',
+    // bright green needle leaves on thin red-brown stems
+    hallmarks: [],
   },
 });

@@ -71,6 +71,7 @@ export default defineHerb({
     fruit: { type: 'berry', color: '#b9c35b' },
     partUsed: 'herb',
     seed: 87,
-    hallmark: 'fringed purple-and-white corona in a large pale flower, coiled tendrils',
+    // fringed purple-and-white corona in a large pale flower, coiled tendrils
+    hallmarks: ['tendrils', 'fringed', 'curled', 'corona'],
   },
 });

@@ -80,6 +80,7 @@ export default defineHerb({
     fruit: { type: 'achene', color: '#8a7a5b' },
     partUsed: 'leaves',
     seed: 88,
-    hallmark: 'huge silvery deeply cut leaves under a scaly green head with violet florets',
+    // huge silvery deeply cut leaves under a scaly green head with violet florets
+    hallmarks: ['woolly'],
   },
 });

@@ -81,6 +81,7 @@ export default defineHerb({
     fruit: { type: 'drupe', color: '#3d2d3c' },
     partUsed: 'leaves',
     seed: 89,
-    hallmark: 'narrow grey-green leaves silvery beneath and dark olives on the twigs',
+    // narrow grey-green leaves silvery beneath and dark olives on the twigs
+    hallmarks: ['woolly'],
   },
 });

@@ -72,6 +72,7 @@ export default defineHerb({
     fruit: { type: 'drupe', color: '#4a2f2f' },
     partUsed: 'fruit',
     seed: 90,
-    hallmark: 'hand-shaped leaves grey beneath and slender lilac flower spikes',
+    // hand-shaped leaves grey beneath and slender lilac flower spikes
+    hallmarks: [],
   },
 });

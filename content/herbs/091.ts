@@ -70,6 +70,7 @@ export default defineHerb({
     fruit: { type: 'capsule', color: '#6a5a3b' },
     partUsed: 'rhizome',
     seed: 91,
-    hallmark: 'tall arching white candle-like racemes above large divided leaves',
+    // tall arching white candle-like racemes above large divided leaves
+    hallmarks: [],
   },
 });

@@ -80,6 +80,7 @@ export default defineHerb({
     fruit: { type: 'capsule', color: '#7a6248' },
     partUsed: 'leaves',
     seed: 92,
-    hallmark: 'spidery yellow flowers with ribbon-like petals beside lopsided wavy-edged leaves',
+    // spidery yellow flowers with ribbon-like petals beside lopsided wavy-edged leaves
+    hallmarks: [],
   },
 });

@@ -72,6 +72,7 @@ export default defineHerb({
     fruit: { type: 'berry', color: '#1f1f25' },
     partUsed: 'root',
     seed: 93,
-    hallmark: 'stems bristling with fine thorns and round clusters of black berries',
+    // stems bristling with fine thorns and round clusters of black berries
+    hallmarks: ['thorns'],
   },
 });

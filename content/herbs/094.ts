@@ -65,6 +65,7 @@ export default defineHerb({
     fruit: { type: 'drupe', color: '#2b2a3b' },
     partUsed: 'fruit',
     seed: 94,
-    hallmark: 'stiff fan-shaped leaves on saw-toothed stalks and clusters of blue-black fruit',
+    // stiff fan-shaped leaves on saw-toothed stalks and clusters of blue-black fruit
+    hallmarks: ['fan'],
   },
 });

@@ -79,6 +79,7 @@ export default defineHerb({
     fruit: { type: 'schizocarp', color: '#8a7a5b' },
     partUsed: 'root',
     seed: 95,
-    hallmark: 'tiny near-black maroon flowers above velvety silver heart-shaped leaves',
+    // tiny near-black maroon flowers above velvety silver heart-shaped leaves
+    hallmarks: ['woolly'],
   },
 });

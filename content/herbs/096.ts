@@ -72,6 +72,7 @@ export default defineHerb({
     fruit: { type: 'berry', color: '#e8731f' },
     partUsed: 'fruit',
     seed: 96,
-    hallmark: 'broadly winged leaf stalks, fragrant white flowers and rough orange fruit',
+    // broadly winged leaf stalks, fragrant white flowers and rough orange fruit
+    hallmarks: [],
   },
 });

@@ -65,6 +65,7 @@ export default defineHerb({
     fruit: { type: 'drupe', color: '#7a2541' },
     partUsed: 'leaves',
     seed: 97,
-    hallmark: 'leathery obovate leaves toothed near the tip with small red-purple berries',
+    // leathery obovate leaves toothed near the tip with small red-purple berries
+    hallmarks: ['glossy'],
   },
 });

@@ -69,6 +69,7 @@ export default defineHerb({
     fruit: { type: 'capsule', color: '#8a9a81' },
     partUsed: 'herb',
     seed: 98,
-    hallmark: 'satiny orange four-petalled cups over feathery blue-green leaves',
+    // satiny orange four-petalled cups over feathery blue-green leaves
+    hallmarks: [],
   },
 });

@@ -75,6 +75,7 @@ export default defineHerb({
     fruit: { type: 'schizocarp', color: '#8a8a5b' },
     partUsed: 'herb',
     seed: 99,
-    hallmark: 'long-stalked kidney-shaped scalloped leaves on creeping red runners',
+    // long-stalked kidney-shaped scalloped leaves on creeping red runners
+    hallmarks: ['runners', 'longStalk'],
   },
 });

@@ -74,6 +74,7 @@ export default defineHerb({
     fruit: { type: 'capsule', color: '#8a4a2b' },
     partUsed: 'fruit',
     seed: 100,
-    hallmark: 'eight-pointed rust-brown star-shaped fruits among glossy leaves',
+    // eight-pointed rust-brown star-shaped fruits among glossy leaves
+    hallmarks: ['glossy', 'starFruit'],
   },
 });

@@ -73,6 +73,7 @@ export default defineHerb({
     fruit: { type: 'pod', color: '#8a7a5b' },
     partUsed: 'herb',
     seed: 101,
-    hallmark: 'slender spires of tiny yellow pea flowers over three-part leaves',
+    // slender spires of tiny yellow pea flowers over three-part leaves
+    hallmarks: [],
   },
 });

@@ -72,6 +72,7 @@ export default defineHerb({
     fruit: { type: 'capsule', color: '#8a8a5b' },
     partUsed: 'leaves',
     seed: 102,
-    hallmark: 'fringed white star flowers opening from pink buds above three-part leaves',
+    // fringed white star flowers opening from pink buds above three-part leaves
+    hallmarks: ['fringed'],
   },
 });

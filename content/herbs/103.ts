@@ -75,6 +75,7 @@ export default defineHerb({
     fruit: { type: 'schizocarp', color: '#8a6a3b' },
     partUsed: 'fruit',
     seed: 103,
-    hallmark: 'flat yellow umbels on a single blue-green stem with thread-like leaves',
+    // flat yellow umbels on a single blue-green stem with thread-like leaves
+    hallmarks: [],
   },
 });

@@ -74,6 +74,7 @@ export default defineHerb({
     fruit: { type: 'schizocarp', color: '#8a7f61' },
     partUsed: 'root',
     seed: 104,
-    hallmark: 'glossy dark green leaves with toothed wedge-shaped leaflets over a white taproot',
+    // glossy dark green leaves with toothed wedge-shaped leaflets over a white taproot
+    hallmarks: ['glossy', 'taproot'],
   },
 });

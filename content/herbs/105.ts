@@ -86,6 +86,7 @@ export default defineHerb({
     fruit: { type: 'capsule', color: '#7a6a4b' },
     partUsed: 'leaves',
     seed: 105,
-    hallmark: 'broad ribbed oval leaves in a flat rosette and long thin brownish spikes',
+    // broad ribbed oval leaves in a flat rosette and long thin brownish spikes
+    hallmarks: ['ribbed'],
   },
 });

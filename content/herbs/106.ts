@@ -81,6 +81,7 @@ export default defineHerb({
     fruit: { type: 'schizocarp', color: '#4a3a2a' },
     partUsed: 'flowers',
     seed: 106,
-    hallmark: 'tiers of white hooded flowers on a nettle-like square stem',
+    // tiers of white hooded flowers on a nettle-like square stem
+    hallmarks: ['squareStem', 'interrupted'],
   },
 });

@@ -78,6 +78,7 @@ export default defineHerb({
     fruit: { type: 'achene', color: '#8a7a4a' },
     partUsed: 'herb',
     seed: 107,
-    hallmark: 'pleated fan-like round leaves with a dew drop in the centre',
+    // pleated fan-like round leaves with a dew drop in the centre
+    hallmarks: ['fan'],
   },
 });

@@ -85,6 +85,7 @@ export default defineHerb({
     fruit: { type: 'berry', color: '#d0272f' },
     partUsed: 'leaves',
     seed: 108,
-    hallmark: 'small red seed-studded berries under toothed three-part leaves',
+    // small red seed-studded berries under toothed three-part leaves
+    hallmarks: [],
   },
 });

@@ -73,6 +73,7 @@ export default defineHerb({
     partUsed: 'root',
     root: { form: 'taproot', color: '#c9ad7a' },
     seed: 109,
-    hallmark: 'sky-blue stalkless flower heads along stiff, almost bare branches',
+    // sky-blue stalkless flower heads along stiff, almost bare branches
+    hallmarks: [],
   },
 });

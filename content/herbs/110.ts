@@ -65,6 +65,7 @@ export default defineHerb({
     fruit: { type: 'achene', color: '#8a7a55' },
     partUsed: 'flowers',
     seed: 110,
-    hallmark: 'papery lemon-yellow globe heads on white-woolly stems',
+    // papery lemon-yellow globe heads on white-woolly stems
+    hallmarks: ['woolly', 'sphere'],
   },
 });

@@ -72,6 +72,7 @@ export default defineHerb({
     fruit: { type: 'achene', color: '#3a3028' },
     partUsed: 'herb',
     seed: 111,
-    hallmark: 'pink and blue flowers on one stem above white-spotted leaves',
+    // pink and blue flowers on one stem above white-spotted leaves
+    hallmarks: ['spottedLeaves', 'colourChange'],
   },
 });

@@ -77,6 +77,7 @@ export default defineHerb({
     partUsed: 'rhizome',
     root: { form: 'rhizome', color: '#8a6a48' },
     seed: 112,
-    hallmark: 'scented deep violet spurred flowers over heart-shaped leaves',
+    // scented deep violet spurred flowers over heart-shaped leaves
+    hallmarks: ['spur'],
   },
 });

@@ -72,6 +72,7 @@ export default defineHerb({
     fruit: { type: 'capsule', color: '#6f7a45' },
     partUsed: 'seeds',
     seed: 113,
-    hallmark: 'large pale yellow four-petalled flowers that open at dusk',
+    // large pale yellow four-petalled flowers that open at dusk
+    hallmarks: [],
   },
 });

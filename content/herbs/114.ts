@@ -73,6 +73,7 @@ export default defineHerb({
     fruit: { type: 'capsule', color: '#8a6a5a' },
     partUsed: 'herb',
     seed: 114,
-    hallmark: 'tiny pale pink notched flowers atop long thin pods on a soft-hairy stem',
+    // tiny pale pink notched flowers atop long thin pods on a soft-hairy stem
+    hallmarks: ['hairy', 'notched'],
   },
 });

@@ -74,6 +74,7 @@ export default defineHerb({
     fruit: { type: 'capsule', color: '#7a6a4a' },
     partUsed: 'herb',
     seed: 115,
-    hallmark: 'small white lipped flowers with violet streaks and a yellow spot',
+    // small white lipped flowers with violet streaks and a yellow spot
+    hallmarks: ['veined'],
   },
 });

@@ -78,6 +78,7 @@ export default defineHerb({
     fruit: { type: 'capsule', color: '#8a7a50' },
     partUsed: 'herb',
     seed: 116,
-    hallmark: 'creeping hairy stems with upright spikes of pale lilac-blue flowers',
+    // creeping hairy stems with upright spikes of pale lilac-blue flowers
+    hallmarks: ['hairy', 'runners'],
   },
 });

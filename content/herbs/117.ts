@@ -82,6 +82,7 @@ export default defineHerb({
     fruit: { type: 'schizocarp', color: '#2a2620' },
     partUsed: 'herb',
     seed: 117,
-    hallmark: 'frothy golden-yellow flower plumes over whorls of needle leaves',
+    // frothy golden-yellow flower plumes over whorls of needle leaves
+    hallmarks: ['oneSided'],
   },
 });

@@ -84,6 +84,7 @@ export default defineHerb({
     fruit: { type: 'achene', color: '#8a7a50' },
     partUsed: 'herb',
     seed: 118,
-    hallmark: 'silvery-backed pinnate leaves and single golden flowers on red runners',
+    // silvery-backed pinnate leaves and single golden flowers on red runners
+    hallmarks: ['woolly', 'runners'],
   },
 });

@@ -65,6 +65,7 @@ export default defineHerb({
     fruit: { type: 'achene', color: '#9a8f6a' },
     partUsed: 'herb',
     seed: 119,
-    hallmark: 'clusters of small flat-centred white daisies over yellow-green lobed leaves',
+    // clusters of small flat-centred white daisies over yellow-green lobed leaves
+    hallmarks: [],
   },
 });

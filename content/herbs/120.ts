@@ -77,6 +77,7 @@ export default defineHerb({
     fruit: { type: 'achene', color: '#b8ad8a' },
     partUsed: 'flowers',
     seed: 120,
-    hallmark: 'low apple-scented mat of feathery leaves with solid-centred white daisies',
+    // low apple-scented mat of feathery leaves with solid-centred white daisies
+    hallmarks: [],
   },
 });

@@ -83,6 +83,7 @@ export default defineHerb({
     fruit: { type: 'achene', color: '#6a5438' },
     partUsed: 'herb',
     seed: 121,
-    hallmark: 'tall purplish stems with dark leaves white-felted beneath',
+    // tall purplish stems with dark leaves white-felted beneath
+    hallmarks: ['woolly'],
   },
 });

@@ -72,6 +72,7 @@ export default defineHerb({
     fruit: { type: 'achene', color: '#b8ad8a' },
     partUsed: 'flowers',
     seed: 122,
-    hallmark: 'ragged bright azure flower heads on grey wiry stems',
+    // ragged bright azure flower heads on grey wiry stems
+    hallmarks: [],
   },
 });

@@ -78,6 +78,7 @@ export default defineHerb({
     fruit: { type: 'achene', color: '#5a4a35' },
     partUsed: 'herb',
     seed: 123,
-    hallmark: 'rayless brownish-yellow button heads ringed by long leafy bracts',
+    // rayless brownish-yellow button heads ringed by long leafy bracts
+    hallmarks: ['tongueBract'],
   },
 });

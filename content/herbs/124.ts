@@ -78,6 +78,7 @@ export default defineHerb({
     fruit: { type: 'schizocarp', color: '#4a3a2a' },
     partUsed: 'herb',
     seed: 124,
-    hallmark: 'creeping square stems with round scalloped leaves and blue-violet lipped flowers',
+    // creeping square stems with round scalloped leaves and blue-violet lipped flowers
+    hallmarks: ['runners', 'squareStem'],
   },
 });

@@ -75,6 +75,7 @@ export default defineHerb({
     fruit: { type: 'schizocarp', color: '#5a4530' },
     partUsed: 'herb',
     seed: 125,
-    hallmark: 'squat purple-bracted heads of violet hooded flowers on square stems',
+    // squat purple-bracted heads of violet hooded flowers on square stems
+    hallmarks: ['squareStem'],
   },
 });

@@ -75,6 +75,7 @@ export default defineHerb({
     fruit: { type: 'capsule', color: '#6a5038' },
     partUsed: 'herb',
     seed: 126,
-    hallmark: 'tall dense spikes of magenta-purple flowers on waterside stems',
+    // tall dense spikes of magenta-purple flowers on waterside stems
+    hallmarks: [],
   },
 });

@@ -87,6 +87,7 @@ export default defineHerb({
     partUsed: 'root',
     root: { form: 'rhizome', color: '#4a3020' },
     seed: 127,
-    hallmark: 'dark crimson egg-shaped flower heads on long wiry stalks',
+    // dark crimson egg-shaped flower heads on long wiry stalks
+    hallmarks: [],
   },
 });

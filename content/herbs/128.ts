@@ -85,6 +85,7 @@ export default defineHerb({
     partUsed: 'rhizome',
     root: { form: 'rhizome', color: '#7a4a35' },
     seed: 128,
-    hallmark: 'small upright yellow flowers beside burr-like hooked fruit heads',
+    // small upright yellow flowers beside burr-like hooked fruit heads
+    hallmarks: ['hooked'],
   },
 });

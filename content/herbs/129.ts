@@ -85,6 +85,7 @@ export default defineHerb({
     partUsed: 'rhizome',
     root: { form: 'rhizome', color: '#5a3828' },
     seed: 129,
-    hallmark: 'pink bottlebrush spikes on tall bare stems above wavy-edged leaves',
+    // pink bottlebrush spikes on tall bare stems above wavy-edged leaves
+    hallmarks: [],
   },
 });

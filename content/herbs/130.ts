@@ -73,6 +73,7 @@ export default defineHerb({
     fruit: { type: 'achene', color: '#7a6a40' },
     partUsed: 'herb',
     seed: 130,
-    hallmark: 'flat yellow-green mat of tiny leaves with bead-like flower clusters',
+    // flat yellow-green mat of tiny leaves with bead-like flower clusters
+    hallmarks: [],
   },
 });

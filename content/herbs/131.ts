@@ -66,6 +66,7 @@ export default defineHerb({
     partUsed: 'root',
     root: { form: 'rhizome', color: '#9a5a3c' },
     seed: 131,
-    hallmark: 'clusters of pale pink five-petalled flowers on jointed stems',
+    // clusters of pale pink five-petalled flowers on jointed stems
+    hallmarks: ['jointed'],
   },
 });

@@ -72,6 +72,7 @@ export default defineHerb({
     fruit: { type: 'nut', color: '#6a7a50' },
     partUsed: 'herb',
     seed: 132,
-    hallmark: 'smoky blue-green lacy leaves with spikes of dark-tipped pink flowers',
+    // smoky blue-green lacy leaves with spikes of dark-tipped pink flowers
+    hallmarks: [],
   },
 });

@@ -74,6 +74,7 @@ export default defineHerb({
     fruit: { type: 'capsule', color: '#8a6a5a' },
     partUsed: 'herb',
     seed: 133,
-    hallmark: 'wiry twigs of tiny scale leaves with one-sided spikes of lilac bells',
+    // wiry twigs of tiny scale leaves with one-sided spikes of lilac bells
+    hallmarks: ['oneSided'],
   },
 });

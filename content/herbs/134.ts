@@ -72,6 +72,7 @@ export default defineHerb({
     fruit: { type: 'berry', color: '#c01f2a' },
     partUsed: 'berries',
     seed: 134,
-    hallmark: 'large glossy red berries on a creeping mat of small leathery leaves',
+    // large glossy red berries on a creeping mat of small leathery leaves
+    hallmarks: ['glossy', 'runners'],
   },
 });

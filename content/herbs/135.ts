@@ -72,6 +72,7 @@ export default defineHerb({
     fruit: { type: 'berry', color: '#b8202a' },
     partUsed: 'berries',
     seed: 135,
-    hallmark: 'red berries on thread-thin stems creeping over bog moss',
+    // red berries on thread-thin stems creeping over bog moss
+    hallmarks: ['runners'],
   },
 });

@@ -84,6 +84,7 @@ export default defineHerb({
     fruit: { type: 'berry', color: '#1d1623' },
     partUsed: 'leaves',
     seed: 136,
-    hallmark: 'arching prickly canes with glossy black berries',
+    // arching prickly canes with glossy black berries
+    hallmarks: ['glossy'],
   },
 });

@@ -74,6 +74,7 @@ export default defineHerb({
     fruit: { type: 'drupe', color: '#34406a' },
     partUsed: 'fruit',
     seed: 137,
-    hallmark: 'white blossom on black thorny twigs and bloomy blue-black sloes',
+    // white blossom on black thorny twigs and bloomy blue-black sloes
+    hallmarks: ['thorns', 'bloom'],
   },
 });

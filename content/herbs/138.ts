@@ -81,6 +81,7 @@ export default defineHerb({
     fruit: { type: 'pome', color: '#e2441f' },
     partUsed: 'fruit',
     seed: 138,
-    hallmark: 'heavy clusters of scarlet berries under pinnate leaves',
+    // heavy clusters of scarlet berries under pinnate leaves
+    hallmarks: [],
   },
 });

@@ -74,6 +74,7 @@ export default defineHerb({
     fruit: { type: 'pome', color: '#1e1924' },
     partUsed: 'fruit',
     seed: 139,
-    hallmark: 'clusters of glossy black berries among shiny leaves',
+    // clusters of glossy black berries among shiny leaves
+    hallmarks: ['glossy'],
   },
 });

@@ -73,6 +73,7 @@ export default defineHerb({
     fruit: { type: 'drupe', color: '#b3142c' },
     partUsed: 'fruit',
     seed: 140,
-    hallmark: 'glossy oblong crimson fruits under opposite arching-veined leaves',
+    // glossy oblong crimson fruits under opposite arching-veined leaves
+    hallmarks: ['veined', 'glossy'],
   },
 });

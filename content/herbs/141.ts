@@ -74,6 +74,7 @@ export default defineHerb({
     fruit: { type: 'drupe', color: '#d6262e' },
     partUsed: 'bark',
     seed: 141,
-    hallmark: 'flat white lacecap heads and glassy scarlet berries on maple-like leaves',
+    // flat white lacecap heads and glassy scarlet berries on maple-like leaves
+    hallmarks: [],
   },
 });

@@ -81,6 +81,7 @@ export default defineHerb({
     fruit: { type: 'pome', color: '#e6c33a' },
     partUsed: 'seeds',
     seed: 142,
-    hallmark: 'large downy golden pear-shaped fruits and single pale pink flowers',
+    // large downy golden pear-shaped fruits and single pale pink flowers
+    hallmarks: [],
   },
 });

@@ -73,6 +73,7 @@ export default defineHerb({
     fruit: { type: 'samara', color: '#b5a35c' },
     partUsed: 'leaves',
     seed: 143,
-    hallmark: 'black buds, opposite pinnate leaves and hanging bunches of winged keys',
+    // black buds, opposite pinnate leaves and hanging bunches of winged keys
+    hallmarks: [],
   },
 });

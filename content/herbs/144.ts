@@ -83,6 +83,7 @@ export default defineHerb({
     fruit: { type: 'drupe', color: '#6e9a40' },
     partUsed: 'leaves',
     seed: 144,
-    hallmark: 'big pinnate leaves of few broad leaflets and round green husked nuts',
+    // big pinnate leaves of few broad leaflets and round green husked nuts
+    hallmarks: [],
   },
 });

@@ -74,6 +74,7 @@ export default defineHerb({
     fruit: { type: 'capsule', color: '#9aa46a' },
     partUsed: 'buds',
     seed: 145,
-    hallmark: 'sticky pointed resinous buds and red catkins on bare twigs',
+    // sticky pointed resinous buds and red catkins on bare twigs
+    hallmarks: ['sticky'],
   },
 });

@@ -76,6 +76,7 @@ export default defineHerb({
     fruit: { type: 'cone', color: '#85583a' },
     partUsed: 'buds',
     seed: 146,
-    hallmark: 'long hanging brown cones and light green new shoot tips',
+    // long hanging brown cones and light green new shoot tips
+    hallmarks: ['spikyCentre'],
   },
 });

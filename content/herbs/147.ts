@@ -82,6 +82,7 @@ export default defineHerb({
     fruit: { type: 'cone', color: '#6e6244' },
     partUsed: 'leaves',
     seed: 147,
-    hallmark: 'flat needles with two white bands beneath and upright cones',
+    // flat needles with two white bands beneath and upright cones
+    hallmarks: ['whiteBand'],
   },
 });

@@ -75,6 +75,7 @@ export default defineHerb({
     fruit: { type: 'berry', color: '#c81e2a' },
     partUsed: 'fruit',
     seed: 148,
-    hallmark: 'hanging strings of oblong scarlet berries and three-pronged thorns',
+    // hanging strings of oblong scarlet berries and three-pronged thorns
+    hallmarks: ['thorns', 'strings'],
   },
 });

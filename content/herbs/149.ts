@@ -65,6 +65,7 @@ export default defineHerb({
     fruit: { type: 'drupe', color: '#1d1a1f' },
     partUsed: 'fruit',
     seed: 149,
-    hallmark: 'thorn-tipped twigs with clusters of black berries and curving leaf veins',
+    // thorn-tipped twigs with clusters of black berries and curving leaf veins
+    hallmarks: ['thorns', 'veined'],
   },
 });

@@ -79,6 +79,7 @@ export default defineHerb({
     fruit: { type: 'achene', color: '#d8c58a' },
     partUsed: 'herb',
     seed: 150,
-    hallmark: 'loose nodding panicles of hanging papery spikelets',
+    // loose nodding panicles of hanging papery spikelets
+    hallmarks: [],
   },
 });

@@ -73,6 +73,7 @@ export default defineHerb({
     fruit: { type: 'achene', color: '#e8c23a' },
     partUsed: 'flowers',
     seed: 151,
-    hallmark: 'tufts of long silky threads from husk-wrapped ears',
+    // tufts of long silky threads from husk-wrapped ears
+    hallmarks: ['stamens', 'silk'],
   },
 });

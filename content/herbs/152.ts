@@ -77,6 +77,7 @@ export default defineHerb({
     partUsed: 'bulb',
     root: { form: 'bulb', color: '#c9884a' },
     seed: 152,
-    hallmark: 'golden-brown bulb, hollow blue-green leaves and a ball of white flowers',
+    // golden-brown bulb, hollow blue-green leaves and a ball of white flowers
+    hallmarks: ['sphere'],
   },
 });

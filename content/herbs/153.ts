@@ -75,6 +75,7 @@ export default defineHerb({
     partUsed: 'leaves',
     root: { form: 'bulb', color: '#f2efe4' },
     seed: 153,
-    hallmark: 'broad soft bright green leaves and loose balls of white starry flowers',
+    // broad soft bright green leaves and loose balls of white starry flowers
+    hallmarks: ['sphere'],
   },
 });

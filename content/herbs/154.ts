@@ -65,6 +65,7 @@ export default defineHerb({
     fruit: { type: 'berry', color: '#e57d1e' },
     partUsed: 'seeds',
     seed: 154,
-    hallmark: 'big orange pumpkin under large rough lobed leaves and yellow trumpet flowers',
+    // big orange pumpkin under large rough lobed leaves and yellow trumpet flowers
+    hallmarks: ['bigFruit'],
   },
 });

@@ -73,6 +73,7 @@ export default defineHerb({
     fruit: { type: 'pod', color: '#7fa44a' },
     partUsed: 'fruit',
     seed: 155,
-    hallmark: 'long hanging green pods under three-part pointed leaves',
+    // long hanging green pods under three-part pointed leaves
+    hallmarks: [],
   },
 });

@@ -74,6 +74,7 @@ export default defineHerb({
     fruit: { type: 'pod', color: '#a89060' },
     partUsed: 'flowers',
     seed: 156,
-    hallmark: 'round pink-purple flower heads over three-part leaves with pale crescents',
+    // round pink-purple flower heads over three-part leaves with pale crescents
+    hallmarks: ['chevron'],
   },
 });

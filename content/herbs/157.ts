@@ -82,6 +82,7 @@ export default defineHerb({
     fruit: { type: 'schizocarp', color: '#8a7a50' },
     partUsed: 'fruit',
     seed: 157,
-    hallmark: 'glossy pinnate leaves on grooved stalks and small greenish-white umbels',
+    // glossy pinnate leaves on grooved stalks and small greenish-white umbels
+    hallmarks: ['glossy'],
   },
 });

@@ -84,6 +84,7 @@ export default defineHerb({
     partUsed: 'root',
     root: { form: 'taproot', color: '#d6c49a' },
     seed: 158,
-    hallmark: 'small round toothed leaflets at the base and near-leafless stems with white umbels',
+    // small round toothed leaflets at the base and near-leafless stems with white umbels
+    hallmarks: [],
   },
 });

@@ -81,6 +81,7 @@ export default defineHerb({
     fruit: { type: 'schizocarp', color: '#6b5a40' },
     partUsed: 'herb',
     seed: 159,
-    hallmark: 'small grey-green felted leaves and knot-like clusters of tiny white flowers',
+    // small grey-green felted leaves and knot-like clusters of tiny white flowers
+    hallmarks: ['woolly'],
   },
 });

@@ -75,6 +75,7 @@ export default defineHerb({
     fruit: { type: 'schizocarp', color: '#5a4632' },
     partUsed: 'herb',
     seed: 160,
-    hallmark: 'narrow dotted leaves on purplish branching stems with tiny pale lilac flowers',
+    // narrow dotted leaves on purplish branching stems with tiny pale lilac flowers
+    hallmarks: [],
   },
 });

@@ -73,6 +73,7 @@ export default defineHerb({
     fruit: { type: 'schizocarp', color: '#2a2622' },
     partUsed: 'herb',
     seed: 161,
-    hallmark: 'glossy bright green cupped leaves and spikes of white flowers',
+    // glossy bright green cupped leaves and spikes of white flowers
+    hallmarks: ['glossy', 'cupped'],
   },
 });

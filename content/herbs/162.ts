@@ -74,6 +74,7 @@ export default defineHerb({
     fruit: { type: 'schizocarp', color: '#6b5a40' },
     partUsed: 'leaves',
     seed: 162,
-    hallmark: 'stalkless toothed wrinkled leaves and slender pale lilac spikes',
+    // stalkless toothed wrinkled leaves and slender pale lilac spikes
+    hallmarks: [],
   },
 });

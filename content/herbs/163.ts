@@ -81,6 +81,7 @@ export default defineHerb({
     fruit: { type: 'schizocarp', color: '#5a4632' },
     partUsed: 'herb',
     seed: 163,
-    hallmark: 'grey downy heart-shaped leaves and spikes of white purple-spotted flowers',
+    // grey downy heart-shaped leaves and spikes of white purple-spotted flowers
+    hallmarks: [],
   },
 });

@@ -83,6 +83,7 @@ export default defineHerb({
     fruit: { type: 'schizocarp', color: '#5a4632' },
     partUsed: 'herb',
     seed: 164,
-    hallmark: 'big wrinkled hairy leaves and tall spikes with pink-violet papery bracts',
+    // big wrinkled hairy leaves and tall spikes with pink-violet papery bracts
+    hallmarks: ['hairy', 'tongueBract'],
   },
 });

@@ -73,6 +73,7 @@ export default defineHerb({
     fruit: { type: 'schizocarp', color: '#4a3a2a' },
     partUsed: 'herb',
     seed: 165,
-    hallmark: 'dense whorls of purple-pink flowers in funnel calyces on hairy square stems',
+    // dense whorls of purple-pink flowers in funnel calyces on hairy square stems
+    hallmarks: ['hairy', 'squareStem'],
   },
 });

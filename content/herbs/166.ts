@@ -71,6 +71,7 @@ export default defineHerb({
     fruit: { type: 'schizocarp', color: '#6a5a40' },
     partUsed: 'herb',
     seed: 166,
-    hallmark: 'deeply toothed opposite leaves with tight whorls of tiny white flowers in the axils',
+    // deeply toothed opposite leaves with tight whorls of tiny white flowers in the axils
+    hallmarks: [],
   },
 });

@@ -77,6 +77,7 @@ export default defineHerb({
     partUsed: 'rhizome',
     root: { form: 'rhizome', color: '#b0805a' },
     seed: 167,
-    hallmark: 'sword leaves with a midrib and a green-yellow spadix jutting sideways',
+    // sword leaves with a midrib and a green-yellow spadix jutting sideways
+    hallmarks: [],
   },
 });

@@ -79,6 +79,7 @@ export default defineHerb({
     fruit: { type: 'achene', color: '#8a7a50' },
     partUsed: 'herb',
     seed: 168,
-    hallmark: 'yellow thistle heads cupped in spiny pale-veined leaves',
+    // yellow thistle heads cupped in spiny pale-veined leaves
+    hallmarks: ['veined', 'cupped'],
   },
 });

@@ -81,6 +81,7 @@ export default defineHerb({
     fruit: { type: 'capsule', color: '#7a4a5a' },
     partUsed: 'herb',
     seed: 169,
-    hallmark: 'tall spires of magenta four-petalled flowers on reddish stems',
+    // tall spires of magenta four-petalled flowers on reddish stems
+    hallmarks: ['redStalks'],
   },
 });

@@ -76,6 +76,7 @@ export default defineHerb({
     fruit: { type: 'capsule', color: '#a8a070' },
     partUsed: 'herb',
     seed: 170,
-    hallmark: 'tiny white starry flowers with split petals on sprawling soft stems',
+    // tiny white starry flowers with split petals on sprawling soft stems
+    hallmarks: [],
   },
 });

@@ -73,6 +73,7 @@ export default defineHerb({
     fruit: { type: 'schizocarp', color: '#6d7f3c' },
     partUsed: 'herb',
     seed: 171,
-    hallmark: 'whorls of narrow leaves on clinging bristly square stems',
+    // whorls of narrow leaves on clinging bristly square stems
+    hallmarks: ['hairy', 'hooked', 'squareStem', 'clinging'],
   },
 });

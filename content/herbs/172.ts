@@ -73,6 +73,7 @@ export default defineHerb({
     fruit: { type: 'pod', color: '#b9a77a' },
     partUsed: 'flowers',
     seed: 172,
-    hallmark: 'yellow flower heads on woolly white puffed calyces',
+    // yellow flower heads on woolly white puffed calyces
+    hallmarks: ['woolly'],
   },
 });

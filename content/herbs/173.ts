@@ -74,6 +74,7 @@ export default defineHerb({
     fruit: { type: 'achene', color: '#c9b98a' },
     partUsed: 'flowers',
     seed: 173,
-    hallmark: 'pink-tipped white rays on leafless stalks above a rosette',
+    // pink-tipped white rays on leafless stalks above a rosette
+    hallmarks: [],
   },
 });

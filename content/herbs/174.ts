@@ -73,6 +73,7 @@ export default defineHerb({
     fruit: { type: 'schizocarp', color: '#7a8a4a' },
     partUsed: 'herb',
     seed: 174,
-    hallmark: 'red-flushed stems with long beaked fruit under pink flowers',
+    // red-flushed stems with long beaked fruit under pink flowers
+    hallmarks: [],
   },
 });

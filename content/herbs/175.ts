@@ -72,6 +72,7 @@ export default defineHerb({
     fruit: { type: 'schizocarp', color: '#8a8a6a' },
     partUsed: 'herb',
     seed: 175,
-    hallmark: 'small steel-blue globe heads ringed by spiny bracts',
+    // small steel-blue globe heads ringed by spiny bracts
+    hallmarks: ['bracts', 'sphere'],
   },
 });

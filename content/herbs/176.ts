@@ -72,6 +72,7 @@ export default defineHerb({
     fruit: { type: 'capsule', color: '#8fa060' },
     partUsed: 'flowers',
     seed: 176,
-    hallmark: 'four scarlet petals with black blotches at the base',
+    // four scarlet petals with black blotches at the base
+    hallmarks: ['blotch'],
   },
 });

@@ -72,6 +72,7 @@ export default defineHerb({
     fruit: { type: 'achene', color: '#9c8f6a' },
     partUsed: 'herb',
     seed: 177,
-    hallmark: 'thread-fine grey-green leaves on woody upright shoots',
+    // thread-fine grey-green leaves on woody upright shoots
+    hallmarks: ['woolly'],
   },
 });

@@ -72,6 +72,7 @@ export default defineHerb({
     fruit: { type: 'hip', color: '#b4442a' },
     partUsed: 'flowers',
     seed: 178,
-    hallmark: 'large upright crimson flowers with golden stamens',
+    // large upright crimson flowers with golden stamens
+    hallmarks: ['stamens'],
   },
 });

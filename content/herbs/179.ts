@@ -75,6 +75,7 @@ export default defineHerb({
     fruit: { type: 'pod', color: '#c2b27a' },
     partUsed: 'seeds',
     seed: 179,
-    hallmark: 'bristly pods ending in a long flat beak',
+    // bristly pods ending in a long flat beak
+    hallmarks: ['hairy'],
   },
 });

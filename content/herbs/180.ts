@@ -71,6 +71,7 @@ export default defineHerb({
     partUsed: 'rhizome',
     root: { form: 'rhizome', color: '#b89b6a' },
     seed: 180,
-    hallmark: 'feathery needle-like branchlets hung with red berries',
+    // feathery needle-like branchlets hung with red berries
+    hallmarks: [],
   },
 });

@@ -70,6 +70,7 @@ export default defineHerb({
     partUsed: 'rhizome',
     root: { form: 'rhizome', color: '#a07a55' },
     seed: 181,
-    hallmark: 'flat yellow flower clusters atop fleshy blue-green leafy stems',
+    // flat yellow flower clusters atop fleshy blue-green leafy stems
+    hallmarks: ['fleshy'],
   },
 });

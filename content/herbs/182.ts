@@ -73,6 +73,7 @@ export default defineHerb({
     fruit: { type: 'pod', color: '#8a7a4a' },
     partUsed: 'herb',
     seed: 182,
-    hallmark: 'violet pea-flower clusters and spirally coiled pods',
+    // violet pea-flower clusters and spirally coiled pods
+    hallmarks: ['curled'],
   },
 });

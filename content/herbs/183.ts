@@ -71,6 +71,7 @@ export default defineHerb({
     fruit: { type: 'capsule', color: '#8a6a4a' },
     partUsed: 'herb',
     seed: 183,
-    hallmark: 'round leaves fringed with red sticky-tipped hairs',
+    // round leaves fringed with red sticky-tipped hairs
+    hallmarks: ['hairy', 'sticky', 'fringed'],
   },
 });

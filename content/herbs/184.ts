@@ -72,6 +72,7 @@ export default defineHerb({
     partUsed: 'rhizome',
     root: { form: 'rhizome', color: '#8a5a2e' },
     seed: 184,
-    hallmark: 'single once-cut fronds with round orange spore dots beneath',
+    // single once-cut fronds with round orange spore dots beneath
+    hallmarks: ['sori'],
   },
 });

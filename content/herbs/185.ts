@@ -70,6 +70,7 @@ export default defineHerb({
     fruit: { type: 'pod', color: '#7f8f4a' },
     partUsed: 'herb',
     seed: 185,
-    hallmark: 'stiff right-angled branches with pods pressed to the stem',
+    // stiff right-angled branches with pods pressed to the stem
+    hallmarks: [],
   },
 });

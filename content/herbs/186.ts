@@ -72,6 +72,7 @@ export default defineHerb({
     fruit: { type: 'schizocarp', color: '#5a6a3a' },
     partUsed: 'herb',
     seed: 186,
-    hallmark: 'star-like whorls of glossy leaves under white flower clusters',
+    // star-like whorls of glossy leaves under white flower clusters
+    hallmarks: ['glossy'],
   },
 });

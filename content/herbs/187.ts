@@ -75,6 +75,7 @@ export default defineHerb({
     fruit: { type: 'schizocarp', color: '#6a7040' },
     partUsed: 'herb',
     seed: 187,
-    hallmark: 'glossy palmately lobed leaves below tiny globular white umbels',
+    // glossy palmately lobed leaves below tiny globular white umbels
+    hallmarks: ['glossy', 'head'],
   },
 });

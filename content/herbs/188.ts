@@ -72,6 +72,7 @@ export default defineHerb({
     fruit: { type: 'achene', color: '#a89a7a' },
     partUsed: 'herb',
     seed: 188,
-    hallmark: 'low grey-woolly tufts with brownish flower clusters in leafy tips',
+    // low grey-woolly tufts with brownish flower clusters in leafy tips
+    hallmarks: ['woolly', 'stamens'],
   },
 });

@@ -73,6 +73,7 @@ export default defineHerb({
     fruit: { type: 'achene', color: '#7a6a4a' },
     partUsed: 'herb',
     seed: 189,
-    hallmark: 'wiry candelabra stems with slender spikes of tiny lilac flowers',
+    // wiry candelabra stems with slender spikes of tiny lilac flowers
+    hallmarks: [],
   },
 });

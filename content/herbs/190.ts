@@ -74,6 +74,7 @@ export default defineHerb({
     fruit: { type: 'achene', color: '#6a5a3a' },
     partUsed: 'herb',
     seed: 190,
-    hallmark: 'dense magenta flower spike atop a nearly leafless square stem',
+    // dense magenta flower spike atop a nearly leafless square stem
+    hallmarks: ['squareStem'],
   },
 });

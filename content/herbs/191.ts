@@ -71,6 +71,7 @@ export default defineHerb({
     fruit: { type: 'achene', color: '#3a2e22' },
     partUsed: 'herb',
     seed: 191,
-    hallmark: 'thin nodding flower spikes on red-jointed stems',
+    // thin nodding flower spikes on red-jointed stems
+    hallmarks: ['jointed'],
   },
 });

@@ -71,6 +71,7 @@ export default defineHerb({
     fruit: { type: 'nut', color: '#4a3a2a' },
     partUsed: 'herb',
     seed: 192,
-    hallmark: 'red stems with arrow-shaped leaves and white-pink flower clusters',
+    // red stems with arrow-shaped leaves and white-pink flower clusters
+    hallmarks: ['redStalks'],
   },
 });

@@ -71,6 +71,7 @@ export default defineHerb({
     fruit: { type: 'schizocarp', color: '#a89a6a' },
     partUsed: 'flowers',
     seed: 193,
-    hallmark: 'tall unbranched spire of large funnel-shaped flowers',
+    // tall unbranched spire of large funnel-shaped flowers
+    hallmarks: [],
   },
 });

@@ -70,6 +70,7 @@ export default defineHerb({
     fruit: { type: 'achene', color: '#a89a7a' },
     partUsed: 'herb',
     seed: 194,
-    hallmark: 'golden plume-like panicles with one-sided arching branches',
+    // golden plume-like panicles with one-sided arching branches
+    hallmarks: ['oneSided'],
   },
 });

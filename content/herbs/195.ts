@@ -70,6 +70,7 @@ export default defineHerb({
     fruit: { type: 'schizocarp', color: '#8a8a5a' },
     partUsed: 'herb',
     seed: 195,
-    hallmark: 'leaves in threes of threes below flat white umbels',
+    // leaves in threes of threes below flat white umbels
+    hallmarks: [],
   },
 });

@@ -72,6 +72,7 @@ export default defineHerb({
     partUsed: 'rhizome',
     root: { form: 'rhizome', color: '#7a5a3a' },
     seed: 196,
-    hallmark: 'star-shaped dark maroon flowers with purple stamens',
+    // star-shaped dark maroon flowers with purple stamens
+    hallmarks: ['stamens'],
   },
 });

@@ -72,6 +72,7 @@ export default defineHerb({
     fruit: { type: 'pod', color: '#8a9a4a' },
     partUsed: 'herb',
     seed: 197,
-    hallmark: 'glossy round-leafleted leaves with small white flowers over water',
+    // glossy round-leafleted leaves with small white flowers over water
+    hallmarks: ['glossy'],
   },
 });

@@ -73,6 +73,7 @@ export default defineHerb({
     partUsed: 'root',
     root: { form: 'taproot', color: '#2a2420' },
     seed: 198,
-    hallmark: 'black-skinned round root under a rosette of rough lobed leaves',
+    // black-skinned round root under a rosette of rough lobed leaves
+    hallmarks: [],
   },
 });

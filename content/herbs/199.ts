@@ -71,6 +71,7 @@ export default defineHerb({
     fruit: { type: 'achene', color: '#8a7a5a' },
     partUsed: 'herb',
     seed: 199,
-    hallmark: 'narrow glossy untoothed leaves on slender branched stems',
+    // narrow glossy untoothed leaves on slender branched stems
+    hallmarks: ['glossy'],
   },
 });

@@ -72,6 +72,7 @@ export default defineHerb({
     partUsed: 'rhizome',
     root: { form: 'rhizome', color: '#7a5a3a' },
     seed: 200,
-    hallmark: 'broad three-part leaves with inflated sheaths under flat white umbels',
+    // broad three-part leaves with inflated sheaths under flat white umbels
+    hallmarks: [],
   },
 });

@@ -74,6 +74,7 @@ export default defineHerb({
     fruit: { type: 'achene', color: '#6a5a3a' },
     partUsed: 'herb',
     seed: 201,
-    hallmark: 'lilac flower whorls in the leaf axils and leafy stem tips',
+    // lilac flower whorls in the leaf axils and leafy stem tips
+    hallmarks: [],
   },
 });

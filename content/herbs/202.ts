@@ -71,6 +71,7 @@ export default defineHerb({
     fruit: { type: 'achene', color: '#6a4a3a' },
     partUsed: 'herb',
     seed: 202,
-    hallmark: 'pale lemon heads over bristly leaves white-felted beneath',
+    // pale lemon heads over bristly leaves white-felted beneath
+    hallmarks: ['hairy', 'woolly'],
   },
 });

@@ -73,6 +73,7 @@ export default defineHerb({
     fruit: { type: 'achene', color: '#b8a87a' },
     partUsed: 'flowers',
     seed: 203,
-    hallmark: 'rayless greenish-yellow cone heads among feathery leaves',
+    // rayless greenish-yellow cone heads among feathery leaves
+    hallmarks: [],
   },
 });

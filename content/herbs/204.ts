@@ -71,6 +71,7 @@ export default defineHerb({
     fruit: { type: 'achene', color: '#6a4a2a' },
     partUsed: 'herb',
     seed: 204,
-    hallmark: 'large pale yellow hooded flowers on soft downy square stems',
+    // large pale yellow hooded flowers on soft downy square stems
+    hallmarks: ['squareStem'],
   },
 });

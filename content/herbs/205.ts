@@ -73,6 +73,7 @@ export default defineHerb({
     fruit: { type: 'schizocarp', color: '#8a7a5a' },
     partUsed: 'fruit',
     seed: 205,
-    hallmark: 'lacy white umbel with a single dark purple floret at its centre',
+    // lacy white umbel with a single dark purple floret at its centre
+    hallmarks: [],
   },
 });

@@ -75,6 +75,7 @@ export default defineHerb({
     fruit: { type: 'none' },
     partUsed: 'leaves',
     seed: 206,
-    hallmark: 'tight round head of waxy blue-green leaves with pale ribs',
+    // tight round head of waxy blue-green leaves with pale ribs
+    hallmarks: ['bloom', 'head', 'leafyHead'],
   },
 });

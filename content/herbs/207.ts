@@ -73,6 +73,7 @@ export default defineHerb({
     fruit: { type: 'capsule', color: '#a9c07a' },
     partUsed: 'fruit',
     seed: 207,
-    hallmark: 'pale green three-sided pods on flower stalks creeping along the ground',
+    // pale green three-sided pods on flower stalks creeping along the ground
+    hallmarks: ['runners'],
   },
 });

@@ -65,6 +65,7 @@ export default defineHerb({
     fruit: { type: 'berry', color: '#c8202a' },
     partUsed: 'berries',
     seed: 208,
-    hallmark: 'hanging spikes of glossy scarlet berries on a twining stem',
+    // hanging spikes of glossy scarlet berries on a twining stem
+    hallmarks: ['twining', 'glossy'],
   },
 });

@@ -65,6 +65,7 @@ export default defineHerb({
     fruit: { type: 'berry', color: '#3f2a4a' },
     partUsed: 'leaves',
     seed: 209,
-    hallmark: 'lobed toothed leaves, curling tendrils and a hanging bunch of dark grapes',
+    // lobed toothed leaves, curling tendrils and a hanging bunch of dark grapes
+    hallmarks: ['tendrils', 'curled'],
   },
 });

@@ -73,6 +73,7 @@ export default defineHerb({
     fruit: { type: 'drupe', color: '#8a6a42' },
     partUsed: 'resin',
     seed: 210,
-    hallmark: 'spiny silver-grey branches beaded with red-brown resin tears',
+    // spiny silver-grey branches beaded with red-brown resin tears
+    hallmarks: ['woolly'],
   },
 });

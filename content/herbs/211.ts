@@ -65,6 +65,7 @@ export default defineHerb({
     fruit: { type: 'schizocarp', color: '#5a4a38' },
     partUsed: 'leaves',
     seed: 211,
-    hallmark: 'long stamens jutting from white flowers like cat\'s whiskers',
+    // long stamens jutting from white flowers like cat's whiskers
+    hallmarks: ['stamens'],
   },
 });

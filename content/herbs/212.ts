@@ -65,6 +65,7 @@ export default defineHerb({
     fruit: { type: 'capsule', color: '#b3203a' },
     partUsed: 'flowers',
     seed: 212,
-    hallmark: 'fleshy crimson calyces wrapped round the fruit on red stems',
+    // fleshy crimson calyces wrapped round the fruit on red stems
+    hallmarks: ['redStalks', 'fleshy'],
   },
 });

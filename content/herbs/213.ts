@@ -75,6 +75,7 @@ export default defineHerb({
     fruit: { type: 'none' },
     partUsed: 'leaves',
     seed: 213,
-    hallmark: 'pale bulb-like stem bases under arching blue-green blades',
+    // pale bulb-like stem bases under arching blue-green blades
+    hallmarks: [],
   },
 });

@@ -77,6 +77,7 @@ export default defineHerb({
     fruit: { type: 'capsule', color: '#b8a86a' },
     partUsed: 'seeds',
     seed: 214,
-    hallmark: 'pale blue star flowers and inflated horned seed capsules',
+    // pale blue star flowers and inflated horned seed capsules
+    hallmarks: [],
   },
 });

@@ -72,6 +72,7 @@ export default defineHerb({
     fruit: { type: 'schizocarp', color: '#8a7658' },
     partUsed: 'fruit',
     seed: 215,
-    hallmark: 'thread-like leaves under small pinkish-white umbels and bristly ridged seeds',
+    // thread-like leaves under small pinkish-white umbels and bristly ridged seeds
+    hallmarks: ['hairy'],
   },
 });

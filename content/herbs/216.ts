@@ -73,6 +73,7 @@ export default defineHerb({
     fruit: { type: 'berry', color: '#1f1a24' },
     partUsed: 'leaves',
     seed: 216,
-    hallmark: 'leathery glossy dark leaves with wavy edges and black berries',
+    // leathery glossy dark leaves with wavy edges and black berries
+    hallmarks: ['glossy'],
   },
 });

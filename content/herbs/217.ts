@@ -65,6 +65,7 @@ export default defineHerb({
     fruit: { type: 'berry', color: '#d0241e' },
     partUsed: 'fruit',
     seed: 217,
-    hallmark: 'slender glossy scarlet pods hanging below white star flowers',
+    // slender glossy scarlet pods hanging below white star flowers
+    hallmarks: ['glossy', 'elongated'],
   },
 });

@@ -66,6 +66,7 @@ export default defineHerb({
     partUsed: 'root',
     root: { form: 'rhizome', color: '#e0a83a' },
     seed: 218,
-    hallmark: 'huge deeply cut palmate leaves under a tall plume of tiny red flowers',
+    // huge deeply cut palmate leaves under a tall plume of tiny red flowers
+    hallmarks: ['oneSided'],
   },
 });

@@ -66,6 +66,7 @@ export default defineHerb({
     partUsed: 'root',
     root: { form: 'taproot', color: '#b8a07a' },
     seed: 219,
-    hallmark: 'twisted keeled root under slender spikes of tiny white flowers',
+    // twisted keeled root under slender spikes of tiny white flowers
+    hallmarks: [],
   },
 });

@@ -78,6 +78,7 @@ export default defineHerb({
     partUsed: 'root',
     root: { form: 'taproot', color: '#d8b23a' },
     seed: 220,
-    hallmark: 'one-sided spikes of hooded blue-violet flowers above a thick yellow root',
+    // one-sided spikes of hooded blue-violet flowers above a thick yellow root
+    hallmarks: ['oneSided'],
   },
 });

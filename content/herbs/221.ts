@@ -65,6 +65,7 @@ export default defineHerb({
     fruit: { type: 'berry', color: '#e8dcc6' },
     partUsed: 'leaves',
     seed: 221,
-    hallmark: 'glossy toothed leaves of mixed shapes, some lobed, with blackberry-like fruits',
+    // glossy toothed leaves of mixed shapes, some lobed, with blackberry-like fruits
+    hallmarks: ['glossy'],
   },
 });

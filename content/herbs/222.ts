@@ -65,6 +65,7 @@ export default defineHerb({
     fruit: { type: 'schizocarp', color: '#8aa05a' },
     partUsed: 'herb',
     seed: 222,
-    hallmark: 'round shield-like leaves stalked in the middle beside spurred orange flowers',
+    // round shield-like leaves stalked in the middle beside spurred orange flowers
+    hallmarks: ['peltate', 'spur'],
   },
 });

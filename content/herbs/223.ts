@@ -66,6 +66,7 @@ export default defineHerb({
     partUsed: 'rhizome',
     root: { form: 'rhizome', color: '#cdb58a' },
     seed: 223,
-    hallmark: 'red berries sitting in the middle of stiff spine-tipped leaf-like shoots',
+    // red berries sitting in the middle of stiff spine-tipped leaf-like shoots
+    hallmarks: [],
   },
 });

@@ -65,6 +65,7 @@ export default defineHerb({
     fruit: { type: 'drupe', color: '#b0282a' },
     partUsed: 'resin',
     seed: 224,
-    hallmark: 'paired leathery leaflets on a winged stalk and red berries turning black',
+    // paired leathery leaflets on a winged stalk and red berries turning black
+    hallmarks: ['glossy', 'winged', 'urn'],
   },
 });

@@ -65,6 +65,7 @@ export default defineHerb({
     fruit: { type: 'berry', color: '#2a2a4a' },
     partUsed: 'leaves',
     seed: 225,
-    hallmark: 'white flowers with puffs of long stamens among small glossy opposite leaves',
+    // white flowers with puffs of long stamens among small glossy opposite leaves
+    hallmarks: ['glossy', 'stamens'],
   },
 });

@@ -75,6 +75,7 @@ export default defineHerb({
     fruit: { type: 'capsule', color: '#8a7a5a' },
     partUsed: 'herb',
     seed: 226,
-    hallmark: 'crumpled pink petals round a yellow boss of stamens',
+    // crumpled pink petals round a yellow boss of stamens
+    hallmarks: ['stamens'],
   },
 });

@@ -75,6 +75,7 @@ export default defineHerb({
     fruit: { type: 'capsule', color: '#6a7a3a' },
     partUsed: 'herb',
     seed: 227,
-    hallmark: 'tiny white flowers with purple-spotted lips on wiry spreading sprays',
+    // tiny white flowers with purple-spotted lips on wiry spreading sprays
+    hallmarks: [],
   },
 });

@@ -65,6 +65,7 @@ export default defineHerb({
     fruit: { type: 'capsule', color: '#8a6a42' },
     partUsed: 'bark',
     seed: 228,
-    hallmark: 'pairs of curved claw-like hooks at the leaf bases',
+    // pairs of curved claw-like hooks at the leaf bases
+    hallmarks: ['hooked'],
   },
 });

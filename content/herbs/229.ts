@@ -65,6 +65,7 @@ export default defineHerb({
     fruit: { type: 'capsule', color: '#d8401e' },
     partUsed: 'seeds',
     seed: 229,
-    hallmark: 'split red capsules showing black seeds in white arils like eyes',
+    // split red capsules showing black seeds in white arils like eyes
+    hallmarks: [],
   },
 });

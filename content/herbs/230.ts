@@ -65,6 +65,7 @@ export default defineHerb({
     fruit: { type: 'capsule', color: '#8a7a4a' },
     partUsed: 'leaves',
     seed: 230,
-    hallmark: 'red-brown spines on thick blue-green leaves under candelabra of orange-red spikes',
+    // red-brown spines on thick blue-green leaves under candelabra of orange-red spikes
+    hallmarks: [],
   },
 });

@@ -72,6 +72,7 @@ export default defineHerb({
     fruit: { type: 'drupe', color: '#6a5a42' },
     partUsed: 'leaves',
     seed: 231,
-    hallmark: 'narrow lemon-scented leaves in whorls of three on woody shoots',
+    // narrow lemon-scented leaves in whorls of three on woody shoots
+    hallmarks: ['interrupted'],
   },
 });

@@ -74,6 +74,7 @@ export default defineHerb({
     fruit: { type: 'drupe', color: '#3a2a3a' },
     partUsed: 'bark',
     seed: 232,
-    hallmark: 'leathery leaves with three pale veins from the base beside thick rolled bark',
+    // leathery leaves with three pale veins from the base beside thick rolled bark
+    hallmarks: ['veined', 'glossy'],
   },
 });

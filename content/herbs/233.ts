@@ -65,6 +65,7 @@ export default defineHerb({
     fruit: { type: 'berry', color: '#b8302a' },
     partUsed: 'fruit',
     seed: 233,
-    hallmark: 'leathery red fruits crowned with a star of calyx teeth beside scarlet flowers',
+    // leathery red fruits crowned with a star of calyx teeth beside scarlet flowers
+    hallmarks: ['glossy'],
   },
 });

@@ -65,6 +65,7 @@ export default defineHerb({
     fruit: { type: 'pod', color: '#4a2e1e' },
     partUsed: 'fruit',
     seed: 234,
-    hallmark: 'long leathery dark brown pods hanging among round glossy leaflets',
+    // long leathery dark brown pods hanging among round glossy leaflets
+    hallmarks: ['glossy'],
   },
 });

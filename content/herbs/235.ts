@@ -65,6 +65,7 @@ export default defineHerb({
     fruit: { type: 'pod', color: '#6a8a3a' },
     partUsed: 'seeds',
     seed: 235,
-    hallmark: 'knobbly green star of pod-like fruits holding pink and cream nuts',
+    // knobbly green star of pod-like fruits holding pink and cream nuts
+    hallmarks: ['rhizome'],
   },
 });

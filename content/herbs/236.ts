@@ -65,6 +65,7 @@ export default defineHerb({
     fruit: { type: 'berry', color: '#e0401e' },
     partUsed: 'berries',
     seed: 236,
-    hallmark: 'arching pale thorny shoots with violet funnel flowers and oval scarlet berries',
+    // arching pale thorny shoots with violet funnel flowers and oval scarlet berries
+    hallmarks: ['thorns'],
   },
 });

@@ -65,6 +65,7 @@ export default defineHerb({
     fruit: { type: 'pod', color: '#b8c46a' },
     partUsed: 'buds',
     seed: 237,
-    hallmark: 'bead-like pinched pods beside sprays of creamy pea flowers',
+    // bead-like pinched pods beside sprays of creamy pea flowers
+    hallmarks: [],
   },
 });

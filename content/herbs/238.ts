@@ -71,6 +71,7 @@ export default defineHerb({
     partUsed: 'rhizome',
     root: { form: 'rhizome', color: '#e9a23b' },
     seed: 238,
-    hallmark: 'large leaves with a purple stripe along the midrib above an orange-fleshed rhizome',
+    // large leaves with a purple stripe along the midrib above an orange-fleshed rhizome
+    hallmarks: ['veined', 'rhizome'],
   },
 });

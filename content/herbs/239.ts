@@ -72,6 +72,7 @@ export default defineHerb({
     partUsed: 'rhizome',
     root: { form: 'rhizome', color: '#9a4a35' },
     seed: 239,
-    hallmark: 'red-brown ringed rhizome under reedy stems with red-veined white flowers',
+    // red-brown ringed rhizome under reedy stems with red-veined white flowers
+    hallmarks: ['veined', 'rhizome'],
   },
 });

@@ -73,6 +73,7 @@ export default defineHerb({
     partUsed: 'flowers',
     root: { form: 'bulb', color: '#c8b89a' },
     seed: 240,
-    hallmark: 'three long crimson stigmas hanging from a lilac crocus flower',
+    // three long crimson stigmas hanging from a lilac crocus flower
+    hallmarks: ['stigmas'],
   },
 });

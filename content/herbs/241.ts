@@ -84,6 +84,7 @@ export default defineHerb({
     fruit: { type: 'nut', color: '#a39a6c' },
     partUsed: 'flowers',
     seed: 241,
-    hallmark: 'large soft-haired heart leaves, few-flowered clusters, ribbed nutlets',
+    // large soft-haired heart leaves, few-flowered clusters, ribbed nutlets
+    hallmarks: ['ribbed'],
   },
 });

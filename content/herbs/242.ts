@@ -73,6 +73,7 @@ export default defineHerb({
     fruit: { type: 'pome', color: '#a81f28' },
     partUsed: 'flowers',
     seed: 242,
-    hallmark: 'glossy shallowly three-lobed toothed leaves with white blossom',
+    // glossy shallowly three-lobed toothed leaves with white blossom
+    hallmarks: ['glossy'],
   },
 });

@@ -66,6 +66,7 @@ export default defineHerb({
     partUsed: 'root',
     root: { form: 'rhizome', color: '#a07a52' },
     seed: 243,
-    hallmark: 'one-sided cluster of flat pale sulphur-yellow flowers',
+    // one-sided cluster of flat pale sulphur-yellow flowers
+    hallmarks: ['oneSided'],
   },
 });

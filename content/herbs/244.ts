@@ -83,6 +83,7 @@ export default defineHerb({
     fruit: { type: 'capsule', color: '#8c7d55' },
     partUsed: 'flowers',
     seed: 244,
-    hallmark: 'felted grey stem winged by its leaves, dense spike of small yellow flowers',
+    // felted grey stem winged by its leaves, dense spike of small yellow flowers
+    hallmarks: ['woolly'],
   },
 });

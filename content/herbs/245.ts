@@ -72,6 +72,7 @@ export default defineHerb({
     fruit: { type: 'capsule', color: '#a9ad8a' },
     partUsed: 'bark',
     seed: 245,
-    hallmark: 'slender glossy purple twigs with bluish near-opposite leaves',
+    // slender glossy purple twigs with bluish near-opposite leaves
+    hallmarks: ['glossy'],
   },
 });

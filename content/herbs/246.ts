@@ -75,6 +75,7 @@ export default defineHerb({
     fruit: { type: 'acorn', color: '#94773b' },
     partUsed: 'bark',
     seed: 246,
-    hallmark: 'stalkless acorns clustered on the twig among long-stalked evenly lobed leaves',
+    // stalkless acorns clustered on the twig among long-stalked evenly lobed leaves
+    hallmarks: ['longStalk'],
   },
 });

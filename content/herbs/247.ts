@@ -65,6 +65,7 @@ export default defineHerb({
     fruit: { type: 'capsule', color: '#4a3425' },
     partUsed: 'seeds',
     seed: 247,
-    hallmark: 'branched sticky stems with opposite narrow leaves and egg-shaped spikes',
+    // branched sticky stems with opposite narrow leaves and egg-shaped spikes
+    hallmarks: ['sticky'],
   },
 });

@@ -75,6 +75,7 @@ export default defineHerb({
     fruit: { type: 'achene', color: '#a0a46e' },
     partUsed: 'herb',
     seed: 248,
-    hallmark: 'small bright green deeply toothed leaves bristling with stinging hairs',
+    // small bright green deeply toothed leaves bristling with stinging hairs
+    hallmarks: ['hairy', 'stinging'],
   },
 });

@@ -84,6 +84,7 @@ export default defineHerb({
     fruit: { type: 'schizocarp', color: '#4e3b29' },
     partUsed: 'leaves',
     seed: 249,
-    hallmark: 'grey felted leaves with two small ear-like lobes at the base',
+    // grey felted leaves with two small ear-like lobes at the base
+    hallmarks: ['woolly', 'lobedBase'],
   },
 });

@@ -83,6 +83,7 @@ export default defineHerb({
     fruit: { type: 'schizocarp', color: '#4e3c2b' },
     partUsed: 'flowers',
     seed: 250,
-    hallmark: 'long forked flower stalks with pale lilac spikes above broad grey leaves',
+    // long forked flower stalks with pale lilac spikes above broad grey leaves
+    hallmarks: ['woolly'],
   },
 });

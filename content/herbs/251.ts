@@ -75,6 +75,7 @@ export default defineHerb({
     fruit: { type: 'cone', color: '#7c5a36' },
     partUsed: 'leaves',
     seed: 251,
-    hallmark: 'dense dark green paired needles on sprawling upcurved branches, small glossy cones',
+    // dense dark green paired needles on sprawling upcurved branches, small glossy cones
+    hallmarks: ['glossy'],
   },
 });

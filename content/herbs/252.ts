@@ -66,6 +66,7 @@ export default defineHerb({
     partUsed: 'root',
     root: { form: 'taproot', color: '#3b2d23' },
     seed: 252,
-    hallmark: 'very long drooping pale pink rays round a brown spiky cone',
+    // very long drooping pale pink rays round a brown spiky cone
+    hallmarks: ['drooping', 'spikyCentre'],
   },
 });

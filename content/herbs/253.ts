@@ -80,6 +80,7 @@ export default defineHerb({
     fruit: { type: 'samara', color: '#9e8a5e' },
     partUsed: 'leaves',
     seed: 253,
-    hallmark: 'velvety wartless twigs held upright with ovate round-based leaves',
+    // velvety wartless twigs held upright with ovate round-based leaves
+    hallmarks: ['woolly'],
   },
 });

@@ -66,6 +66,7 @@ export default defineHerb({
     partUsed: 'root',
     root: { form: 'taproot', color: '#5e4431' },
     seed: 254,
-    hallmark: 'short spreading pink rays on a low bristly plant with narrow leaves',
+    // short spreading pink rays on a low bristly plant with narrow leaves
+    hallmarks: ['hairy'],
   },
 });

@@ -66,6 +66,7 @@ export default defineHerb({
     partUsed: 'root',
     root: { form: 'rhizome', color: '#d99e38' },
     seed: 255,
-    hallmark: 'huge round shallowly lobed leaves under a tall cream flower plume',
+    // huge round shallowly lobed leaves under a tall cream flower plume
+    hallmarks: ['oneSided'],
   },
 });

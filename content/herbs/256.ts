@@ -85,6 +85,7 @@ export default defineHerb({
     fruit: { type: 'achene', color: '#8a8448' },
     partUsed: 'herb',
     seed: 256,
-    hallmark: 'tall yellow spires over bright green gland-dotted pinnate leaves',
+    // tall yellow spires over bright green gland-dotted pinnate leaves
+    hallmarks: [],
   },
 });

@@ -65,6 +65,7 @@ export default defineHerb({
     fruit: { type: 'achene', color: '#b7ad90' },
     partUsed: 'herb',
     seed: 257,
-    hallmark: 'smooth reddish bloom-covered stems under arching golden plumes',
+    // smooth reddish bloom-covered stems under arching golden plumes
+    hallmarks: ['bloom', 'redStalks', 'oneSided'],
   },
 });

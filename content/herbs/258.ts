@@ -83,6 +83,7 @@ export default defineHerb({
     partUsed: 'root',
     root: { form: 'taproot', color: '#6b4b31' },
     seed: 258,
-    hallmark: 'small burrs wrapped in white cobweb hairs in crowded clusters',
+    // small burrs wrapped in white cobweb hairs in crowded clusters
+    hallmarks: ['hairy', 'hooked'],
   },
 });

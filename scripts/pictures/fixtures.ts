@@ -14,7 +14,8 @@ export const FIXTURES: Record<string, PictureDescriptor> = {
     fruit: { type: 'achene', color: '#c9b98a' },
     partUsed: 'flowers',
     seed: 1,
-    hallmark: 'drooping white rays round a domed hollow yellow centre',
+    // drooping white rays round a domed hollow yellow centre
+    hallmarks: ['drooping', 'domed'],
   },
   peppermint: {
     habit: 'herb',
@@ -25,7 +26,8 @@ export const FIXTURES: Record<string, PictureDescriptor> = {
     fruit: { type: 'none' },
     partUsed: 'leaves',
     seed: 2,
-    hallmark: 'purple square stems, serrated opposite leaves, lilac flower spikes',
+    // purple square stems, serrated opposite leaves, lilac flower spikes
+    hallmarks: ['purpleStems', 'squareStem'],
   },
   stJohnsWort: {
     habit: 'herb',
@@ -36,7 +38,8 @@ export const FIXTURES: Record<string, PictureDescriptor> = {
     fruit: { type: 'capsule', color: '#8a5a2a' },
     partUsed: 'herb',
     seed: 3,
-    hallmark: 'black dots on the petal edges, translucent dots in the leaves, bushy stamens',
+    // black dots on the petal edges, translucent dots in the leaves, bushy stamens
+    hallmarks: ['dots', 'translucent', 'stamens'],
   },
   elder: {
     habit: 'shrub',
@@ -47,7 +50,8 @@ export const FIXTURES: Record<string, PictureDescriptor> = {
     fruit: { type: 'berry', color: '#2e1a2e' },
     partUsed: 'flowers',
     seed: 4,
-    hallmark: 'flat creamy flower umbrellas, drooping black berries on red stalks',
+    // flat creamy flower umbrellas, drooping black berries on red stalks
+    hallmarks: ['drooping', 'redStalks'],
   },
   oak: {
     habit: 'tree',
@@ -58,7 +62,8 @@ export const FIXTURES: Record<string, PictureDescriptor> = {
     fruit: { type: 'acorn', color: '#a07a3a' },
     partUsed: 'bark',
     seed: 5,
-    hallmark: 'acorns on long stalks, round-lobed leaves with ear-like bases',
+    // acorns on long stalks, round-lobed leaves with ear-like bases
+    hallmarks: ['longStalk', 'lobedBase'],
   },
   valerian: {
     habit: 'herb',
@@ -70,7 +75,8 @@ export const FIXTURES: Record<string, PictureDescriptor> = {
     partUsed: 'root',
     root: { form: 'fibrous', color: '#cdb78e' },
     seed: 6,
-    hallmark: 'pale pink flat-topped flower clusters, a short rhizome with many rootlets',
+    // pale pink flat-topped flower clusters, a short rhizome with many rootlets
+    hallmarks: ['fibrousRoots', 'rhizome'],
   },
   nettle: {
     habit: 'herb',
@@ -81,7 +87,8 @@ export const FIXTURES: Record<string, PictureDescriptor> = {
     fruit: { type: 'achene' },
     partUsed: 'leaves',
     seed: 7,
-    hallmark: 'stinging hairs, coarsely toothed heart-shaped leaves, dangling green flower strings',
+    // stinging hairs, coarsely toothed heart-shaped leaves, dangling green flower strings
+    hallmarks: ['hairy', 'stinging', 'strings'],
   },
   dandelion: {
     habit: 'rosette',
@@ -93,7 +100,8 @@ export const FIXTURES: Record<string, PictureDescriptor> = {
     partUsed: 'root',
     root: { form: 'taproot', color: '#c8a878' },
     seed: 8,
-    hallmark: 'deeply toothed leaves, hollow stalks, a white seed clock',
+    // deeply toothed leaves, hollow stalks, a white seed clock
+    hallmarks: ['clock', 'hollowStem'],
   },
   horsetail: {
     habit: 'horsetail',
@@ -104,7 +112,8 @@ export const FIXTURES: Record<string, PictureDescriptor> = {
     fruit: { type: 'none' },
     partUsed: 'herb',
     seed: 9,
-    hallmark: 'jointed hollow green stems with whorls of thin branches',
+    // jointed hollow green stems with whorls of thin branches
+    hallmarks: ['jointed'],
   },
   linden: {
     habit: 'tree',
@@ -115,7 +124,8 @@ export const FIXTURES: Record<string, PictureDescriptor> = {
     fruit: { type: 'nut', color: '#b0a070' },
     partUsed: 'flowers',
     seed: 10,
-    hallmark: 'pale tongue-shaped bract under each dangling flower cluster, heart-shaped leaves',
+    // pale tongue-shaped bract under each dangling flower cluster, heart-shaped leaves
+    hallmarks: ['tongueBract', 'strings'],
   },
   fennel: {
     habit: 'herb',
@@ -126,7 +136,8 @@ export const FIXTURES: Record<string, PictureDescriptor> = {
     fruit: { type: 'schizocarp', color: '#9a9a5a' },
     partUsed: 'seeds',
     seed: 11,
-    hallmark: 'thread-like feathery leaves, flat yellow umbels, ribbed seeds',
+    // thread-like feathery leaves, flat yellow umbels, ribbed seeds
+    hallmarks: ['ribbed'],
   },
   hop: {
     habit: 'vine',
@@ -137,7 +148,8 @@ export const FIXTURES: Record<string, PictureDescriptor> = {
     fruit: { type: 'none' },
     partUsed: 'cones',
     seed: 12,
-    hallmark: 'papery pale green cones on a bine twining round its support',
+    // papery pale green cones on a bine twining round its support
+    hallmarks: ['twining'],
   },
   garlic: {
     habit: 'bulb',
@@ -148,7 +160,8 @@ export const FIXTURES: Record<string, PictureDescriptor> = {
     fruit: { type: 'none' },
     partUsed: 'bulb',
     seed: 13,
-    hallmark: 'papery white bulb of cloves, a round umbel in a papery spathe on a tall scape',
+    // papery white bulb of cloves, a round umbel in a papery spathe on a tall scape
+    hallmarks: ['sphere', 'cloves'],
   },
   icelandMoss: {
     habit: 'lichen',
@@ -159,7 +172,8 @@ export const FIXTURES: Record<string, PictureDescriptor> = {
     fruit: { type: 'none' },
     partUsed: 'thallus',
     seed: 14,
-    hallmark: 'curled forked brown lobes with fringed edges, paler underneath',
+    // curled forked brown lobes with fringed edges, paler underneath
+    hallmarks: ['fringed', 'curled'],
   },
   juniper: {
     habit: 'shrub',
@@ -170,7 +184,8 @@ export const FIXTURES: Record<string, PictureDescriptor> = {
     fruit: { type: 'berry', color: '#34405e' },
     partUsed: 'berries',
     seed: 15,
-    hallmark: 'prickly needles in whorls of three with a white band, blue-black berries with a waxy bloom',
+    // prickly needles in whorls of three with a white band, blue-black berries with a waxy bloom
+    hallmarks: ['bloom', 'whiteBand', 'interrupted'],
   },
   roseHip: {
     habit: 'shrub',
@@ -181,6 +196,7 @@ export const FIXTURES: Record<string, PictureDescriptor> = {
     fruit: { type: 'hip', color: '#d43a20' },
     partUsed: 'fruit',
     seed: 16,
-    hallmark: 'hooked thorns on the stems, scarlet oval hips crowned with sepals, notched pink petals',
+    // hooked thorns on the stems, scarlet oval hips crowned with sepals, notched pink petals
+    hallmarks: ['thorns', 'notched', 'hooked'],
   },
 };

@@ -55,7 +55,7 @@ describe('every kind the descriptor allows is drawn', () => {
   test.each(FLOWERS.filter((t) => t !== 'none'))('flower %s', (type) => {
     for (const size of ['tiny', 'small', 'medium', 'large'] as const) {
       const scene = new Scene('t');
-      const bloom = { type, color: '#c05a8a', center: '#f0c030', size, features: hallmarkFeatures(''), stem: '#5a7a3a', leaf: '#4f8a3c', air: AIR, depth: 0, scale: 1 };
+      const bloom = { type, color: '#c05a8a', center: '#f0c030', size, features: hallmarkFeatures([]), stem: '#5a7a3a', leaf: '#4f8a3c', air: AIR, depth: 0, scale: 1 };
       drawBloom(scene, 0, bloom, [0, 0], -Math.PI / 2, createRandom(2), 5);
       expectDrawn(scene.bodySvg(), 1);
     }
@@ -63,7 +63,7 @@ describe('every kind the descriptor allows is drawn', () => {
 
   test.each(FRUITS.filter((t) => t !== 'none' && t !== 'achene'))('fruit %s', (type) => {
     const scene = new Scene('t');
-    drawFruit(scene, 0, { type, color: '#a03a2a', features: hallmarkFeatures(''), stem: '#5a7a3a', leaf: '#4f8a3c', air: AIR, depth: 0, r: 8, count: 4 }, [0, 0], 0, createRandom(3));
+    drawFruit(scene, 0, { type, color: '#a03a2a', features: hallmarkFeatures([]), stem: '#5a7a3a', leaf: '#4f8a3c', air: AIR, depth: 0, r: 8, count: 4 }, [0, 0], 0, createRandom(3));
     expectDrawn(scene.bodySvg(), 1);
   });
 

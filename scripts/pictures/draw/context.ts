@@ -37,7 +37,7 @@ export function stableJson(value: unknown): string {
 }
 
 export function makeCtx(d: PictureDescriptor, prefix: string, closeup: boolean, air: string): Ctx {
-  const f = hallmarkFeatures(d.hallmark);
+  const f = hallmarkFeatures(d.hallmarks);
   const rng = createRandom(hashString(stableJson(d)) ^ (closeup ? 0x9e3779b9 : 0));
   const H = 560;
   const woody = d.habit === 'shrub' || d.habit === 'tree' || d.habit === 'vine';
@@ -103,7 +103,7 @@ export function leafLook(ctx: Ctx, size: number, depth: number, extra: Partial<L
     fan: f.fan,
     glands: f.sticky,
     parallel: f.ribbed,
-    chevron: d.leaf.shape === 'trifoliate' && /chevron|white mark|pale mark|crescent/.test((d.hallmark ?? '').toLowerCase()),
+    chevron: d.leaf.shape === 'trifoliate' && f.chevron,
     ...extra,
   };
 }
