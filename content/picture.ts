@@ -265,7 +265,9 @@ export interface PictureDescriptor {
     sizeCm?: number;
     /** Colour of the seeds where they show (an open capsule, a split pod). */
     seedColor?: string;
-    /** The plant shows ripe fruit and open flowers at once; otherwise fruit is drawn only where it is the part used. */
+    /** Erect unless given; hanging fruit and cones dangle below their twig (spruce cones, currants, grapes). */
+    posture?: 'erect' | 'hanging';
+    /** The plant shows ripe fruit and open flowers at once; otherwise a plant drawn in fruit shows no open flowers. */
     withFlowers?: boolean;
   };
   partUsed: PartUsed;
