@@ -2,6 +2,7 @@ import type { AilmentEntry, HerbEdition, HerbSource, RecipeSource, RosterEntry }
 import type { RemedyRecord } from '../../src/data/types';
 import { sickFilterFunction } from '../../src/screens/sick/sickIndex';
 import { recipeProblems, usesTextProblems } from './safety';
+import { pictureProblems } from './picture';
 
 export interface Problem {
   /** "herb 12", "recipe 3", "ailment cough", "roster" ... */
@@ -154,6 +155,12 @@ export function validateHerb(
     warnings.push(...safety.warnings);
   }
   if (!herb.picture) errors.push({ where, field: 'picture', message: 'is missing' });
+  else {
+    for (const problem of pictureProblems(herb.picture)) {
+      const [field, message] = problem.split(/: (.*)/s);
+      errors.push({ where, field: `picture.${field}`, message: message ?? problem });
+    }
+  }
   return { errors, warnings };
 }
 
