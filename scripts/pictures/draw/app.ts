@@ -2,27 +2,27 @@ import type { PictureDescriptor } from '../../../content/picture';
 import { FIXTURES } from '../fixtures';
 import { finish } from '../render';
 import { darken, mix } from './color';
+import { BANNER, ICON } from './compose';
 import { ellipsePoints, type Pt, polyPath, smoothPath } from './geom';
 import { adaptiveBackgroundSvg, adaptiveForegroundSvg, adaptiveMonochromeSvg, appIconSvg } from './icon';
 import { drawLeaf } from './leaf';
 import { compose as composeMat, placement } from './geom';
-import { partContents } from './medallion';
-import { backdropColors } from './palette';
 import { buildCloseup, buildPlant } from './plant';
-import { createRandom, type Random } from './random';
+import { createRandom } from './random';
 import { paint, pathEl, Scene } from './scene';
-import { bowl, glassCup, mug, teapot } from './vessels';
+import { stillLife } from './still-life';
 
 /** The app's greens. */
 export const GREENS = { dark: '#354B3c', light: '#c3d5c9', pale: '#e1eae4' } as const;
 
 export const APP_PICTURES = {
-  infusion1: { file: 'infusion/infusion1.jpg', width: 1080, height: 700 },
-  infusion1_icon: { file: 'infusion/infusion1_icon.jpg', width: 320, height: 320 },
-  infusion2: { file: 'infusion/infusion2.jpg', width: 1080, height: 700 },
-  infusion2_icon: { file: 'infusion/infusion2_icon.jpg', width: 320, height: 320 },
-  infusion3: { file: 'infusion/infusion3.jpg', width: 1080, height: 700 },
-  infusion3_icon: { file: 'infusion/infusion3_icon.jpg', width: 320, height: 320 },
+  // the recipe pictures are shown where the herb banners and icons are, so they take the same sizes
+  infusion1: { file: 'infusion/infusion1.jpg', ...BANNER },
+  infusion1_icon: { file: 'infusion/infusion1_icon.jpg', ...ICON },
+  infusion2: { file: 'infusion/infusion2.jpg', ...BANNER },
+  infusion2_icon: { file: 'infusion/infusion2_icon.jpg', ...ICON },
+  infusion3: { file: 'infusion/infusion3.jpg', ...BANNER },
+  infusion3_icon: { file: 'infusion/infusion3_icon.jpg', ...ICON },
   logo: { file: 'logo.jpg', width: 1080, height: 600 },
   splash: { file: 'splashScreen.png', width: 1024, height: 1024 },
   m2: { file: 'm2_icon.jpg', width: 256, height: 256 },
@@ -40,93 +40,9 @@ export const APP_PICTURE_NAMES = Object.keys(APP_PICTURES) as AppPictureName[];
 
 const f1 = (n: number) => n.toFixed(1);
 
-function background(w: number, h: number, top: string, bottom: string, vignette: string, halo: Pt): string {
-  return (
-    `<defs><linearGradient id="bg" x1="0" y1="0" x2="0.3" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient>` +
-    `<radialGradient id="halo" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="#fbfaf3" stop-opacity="0.7"/><stop offset="1" stop-color="#fbfaf3" stop-opacity="0"/></radialGradient>` +
-    `<radialGradient id="vig" cx="0.5" cy="0.48" r="0.75"><stop offset="0.55" stop-color="${vignette}" stop-opacity="0"/><stop offset="1" stop-color="${vignette}" stop-opacity="0.3"/></radialGradient></defs>` +
-    `<rect width="${w}" height="${h}" fill="url(#bg)"/>` +
-    `<ellipse cx="${f1(halo[0])}" cy="${f1(halo[1])}" rx="${f1(w * 0.42)}" ry="${f1(h * 0.45)}" fill="url(#halo)"/>`
-  );
-}
-
-/** A light oak table top from y to the lower edge. */
-function table(w: number, h: number, y: number, rng: Random): string {
-  let grain = '';
-  for (let i = 0; i < 14; i++) {
-    const yy = y + 10 + ((h - y) * i) / 14 + rng.jitter(3);
-    const pts: Pt[] = [];
-    for (let k = 0; k <= 10; k++) pts.push([(k / 10) * w, yy + Math.sin(k * 0.8 + i) * 2.5]);
-    grain += smoothPath(pts);
-  }
-  return (
-    `<defs><linearGradient id="tbl" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#dccbaa"/><stop offset="1" stop-color="#c2aa82"/></linearGradient></defs>` +
-    `<rect x="0" y="${f1(y)}" width="${w}" height="${f1(h - y)}" fill="url(#tbl)"/>` +
-    pathEl(grain, paint(null, '#b39c74', 1.1, 'opacity="0.55"')) +
-    `<rect x="0" y="${f1(y)}" width="${w}" height="3" fill="#efe4cc" opacity="0.8"/>`
-  );
-}
-
 /** A scene drawn in its own coordinates and placed by a transform. */
 function placed(scene: Scene, transform: string, filter = ''): string {
   return `<defs>${scene.defsSvg()}</defs><g transform="${transform}"${filter}>${scene.bodySvg()}</g>`;
-}
-
-function heapOf(d: PictureDescriptor, partUsed: PictureDescriptor['partUsed'], r: number, at: Pt, prefix: string, squash = 0.75): string {
-  const c = partContents({ ...d, partUsed }, r, '#efe8da', prefix);
-  return `<defs>${c.defs}</defs><g transform="translate(${f1(at[0])} ${f1(at[1])}) scale(1 ${squash})">${c.body}</g>`;
-}
-
-function sprig(d: PictureDescriptor, prefix: string, at: Pt, angleDeg: number, scale: number): string {
-  const plant = buildCloseup(d, prefix, '#efe8da');
-  return placed(plant.scene, `translate(${f1(at[0])} ${f1(at[1])}) rotate(${angleDeg}) scale(${scale})`);
-}
-
-function shadowUnder(c: Pt, rx: number, ry: number): string {
-  return `<defs><filter id="soft" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="${f1(ry * 0.5)}"/></filter></defs><ellipse cx="${f1(c[0])}" cy="${f1(c[1])}" rx="${f1(rx)}" ry="${f1(ry)}" fill="#3a3020" opacity="0.22" filter="url(#soft)"/>`;
-}
-
-/** The three infusion scenes: a vessel on a table with the dried herb and a fresh sprig beside it. */
-function infusion(pair: 1 | 2 | 3, icon: boolean): string {
-  const w = icon ? 320 : 1080, h = icon ? 320 : 700;
-  const rng = createRandom(900 + pair);
-  const herb = pair === 1 ? FIXTURES.chamomile! : pair === 2 ? FIXTURES.peppermint! : FIXTURES.linden!;
-  const c = backdropColors(pair === 2 ? null : herb.flower.color, herb.leaf.color);
-  // the table's far edge; things stand further forward, on its top
-  const tableY = icon ? 205 : 470;
-  const k = icon ? 0.6 : 1;
-  const cx = icon ? 178 : 610;
-  const standY = icon ? 268 : 600;
-  const vessel = new Scene(`v${pair}`);
-  const base: Pt = [cx, standY];
-  if (pair === 1) teapot(vessel, base, 310 * k, '#eee6d2', '#8aa27a', rng);
-  else if (pair === 2) glassCup(vessel, base, 260 * k, '#b89a3a', rng);
-  else mug(vessel, base, 260 * k, '#8faa92', '#9a6a2a', rng);
-  let svg = background(w, h, c.top, c.bottom, c.vignette, [cx, h * 0.42]) + table(w, h, tableY, rng);
-  if (!icon) {
-    // a bunch of the herb hung up to dry, from a string above the table
-    const hung = pair === 1 ? FIXTURES.chamomile! : pair === 2 ? FIXTURES.peppermint! : FIXTURES.stJohnsWort!;
-    const bunch = partContents({ ...hung, partUsed: 'herb' }, 120, '#efe8da', `hb${pair}`);
-    const hx = 400, hy = 215;
-    svg += pathEl(polyPath([[hx, 0], [hx, hy - 62]]), paint(null, '#a88a5a', 2.2)) + `<defs>${bunch.defs}</defs><g transform="translate(${hx} ${hy}) rotate(180)">${bunch.body}</g>`;
-  }
-  svg += shadowUnder([cx + 14 * k, standY + 2 * k], 165 * k, 18 * k);
-  // behind the vessel: a fresh sprig lying on the table
-  const fresh = pair === 1 ? FIXTURES.chamomile! : pair === 2 ? FIXTURES.peppermint! : FIXTURES.roseHip!;
-  if (!icon) svg += sprig(fresh, `s${pair}`, [cx + 190, standY - 40], pair === 3 ? 62 : 70, 1.15);
-  svg += `<defs>${vessel.defsSvg()}</defs>${vessel.bodySvg()}`;
-  // in front: the dried herb heaped in a wooden bowl, a few pieces spilt on the table
-  const bowlC: Pt = icon ? [62, 282] : [cx - 300, standY + 20];
-  const part = pair === 2 ? 'leaves' : 'flowers';
-  const wood = bowl(bowlC, 180 * k, '#b08a5a');
-  svg += shadowUnder([bowlC[0] + 8 * k, bowlC[1] + 52 * k], 95 * k, 12 * k);
-  svg += wood.back + heapOf(herb, part, 105 * k, [bowlC[0], bowlC[1] - 34 * k], `h${pair}`, 0.62) + wood.front;
-  if (!icon) {
-    svg += heapOf(herb, part, 46, [cx - 60, standY + 62], `p${pair}`, 0.45);
-    if (pair === 3) svg += heapOf(FIXTURES.roseHip!, 'fruit', 40, [cx + 250, standY + 50], 'rh', 0.6);
-  }
-  svg += `<rect width="${w}" height="${h}" fill="url(#vig)"/>`;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${svg}</svg>`;
 }
 
 /** Home header and settings banners: herbs along both sides, calm greens, the middle kept clear. */
@@ -235,17 +151,17 @@ function m2(): string {
 function svgFor(name: AppPictureName): string {
   switch (name) {
     case 'infusion1':
-      return infusion(1, false);
+      return stillLife(1, 'banner', BANNER.width, BANNER.height).svg;
     case 'infusion1_icon':
-      return infusion(1, true);
+      return stillLife(1, 'icon', ICON.width, ICON.height).svg;
     case 'infusion2':
-      return infusion(2, false);
+      return stillLife(2, 'banner', BANNER.width, BANNER.height).svg;
     case 'infusion2_icon':
-      return infusion(2, true);
+      return stillLife(2, 'icon', ICON.width, ICON.height).svg;
     case 'infusion3':
-      return infusion(3, false);
+      return stillLife(3, 'banner', BANNER.width, BANNER.height).svg;
     case 'infusion3_icon':
-      return infusion(3, true);
+      return stillLife(3, 'icon', ICON.width, ICON.height).svg;
     case 'logo':
       return logo();
     case 'splash':

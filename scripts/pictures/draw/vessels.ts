@@ -13,19 +13,22 @@ function glaze(scene: Scene, color: string): string {
 
 const E = (c: Pt, rx: number, ry: number, n = 28) => ellipsePoints(c, rx, ry, n);
 
+/** Three wisps rising from `from`; counted in the scene's bounds, so a fitted picture keeps them whole. */
 function steam(scene: Scene, from: Pt, height: number, rng: Random): void {
+  if (height <= 0) return;
   let d = '';
   for (let k = 0; k < 3; k++) {
     const x0 = from[0] + (k - 1) * height * 0.18 + rng.jitter(4);
     const pts: Pt[] = [];
     for (let i = 0; i <= 8; i++) pts.push([x0 + Math.sin(i * 0.9 + k * 2) * height * 0.07, from[1] - (i / 8) * height]);
     d += smoothPath(pts);
+    scene.reserve(pts, height * 0.06);
   }
   scene.add(40, pathEl(d, paint(null, '#ffffff', Math.max(2, height * 0.04), 'opacity="0.45"')) + pathEl(d, paint(null, '#ffffff', Math.max(6, height * 0.11), 'opacity="0.12"')));
 }
 
 /** A round ceramic teapot standing on the table at `base` (the middle of its foot). */
-export function teapot(scene: Scene, base: Pt, size: number, color: string, band: string, rng: Random): void {
+export function teapot(scene: Scene, base: Pt, size: number, color: string, band: string, rng: Random, steamHeight = 0.5): void {
   const w = size, h = size * 0.72;
   const c: Pt = [base[0], base[1] - h * 0.5];
   const g = glaze(scene, color);
@@ -61,11 +64,11 @@ export function teapot(scene: Scene, base: Pt, size: number, color: string, band
   // highlight
   const hl = ellipsePoints([c[0] - w * 0.22, c[1] - h * 0.16], w * 0.07, h * 0.14, 16, 0.5);
   scene.add(5, pathEl(smoothPath(hl, true), paint('#ffffff', null, 0, 'opacity="0.5"')));
-  steam(scene, [c[0] + w * 0.78, c[1] - h * 0.5], size * 0.5, rng);
+  steam(scene, [c[0] + w * 0.78, c[1] - h * 0.5], size * steamHeight, rng);
 }
 
 /** A glass cup of tea on a saucer. */
-export function glassCup(scene: Scene, base: Pt, size: number, tea: string, rng: Random): void {
+export function glassCup(scene: Scene, base: Pt, size: number, tea: string, rng: Random, steamHeight = 0.6): void {
   const w = size, h = size * 0.62;
   const top = base[1] - h - size * 0.04;
   const saucer = E([base[0], base[1] - size * 0.02], w * 0.72, w * 0.12);
@@ -80,11 +83,11 @@ export function glassCup(scene: Scene, base: Pt, size: number, tea: string, rng:
   scene.add(3, pathEl(smoothPath(E([base[0], teaLine], w * 0.47, w * 0.07), true), paint(lighten(tea, 0.25), darken(tea, 0.1), 1, 'opacity="0.95"')));
   scene.add(4, pathEl(smoothPath(cup), paint('#ffffff', '#a9b4ad', size * 0.008, 'fill-opacity="0.14"')) + pathEl(smoothPath(E([base[0], top], w * 0.5, w * 0.08), true), paint(null, '#c9d2cc', size * 0.009)), cup);
   scene.add(5, pathEl(smoothPath([[base[0] - w * 0.4, top + h * 0.2], [base[0] - w * 0.37, top + h * 0.6], [base[0] - w * 0.25, top + h * 0.85]]), paint(null, '#ffffff', size * 0.025, 'opacity="0.55"')));
-  steam(scene, [base[0], top - size * 0.04], size * 0.6, rng);
+  steam(scene, [base[0], top - size * 0.04], size * steamHeight, rng);
 }
 
 /** A stoneware mug. */
-export function mug(scene: Scene, base: Pt, size: number, color: string, tea: string, rng: Random): void {
+export function mug(scene: Scene, base: Pt, size: number, color: string, tea: string, rng: Random, steamHeight = 0.55): void {
   const w = size * 0.78, h = size * 0.82;
   const top = base[1] - h;
   const g = glaze(scene, color);
@@ -97,7 +100,34 @@ export function mug(scene: Scene, base: Pt, size: number, color: string, tea: st
   scene.add(3, pathEl(polyPath([[base[0] - w * 0.32, top + h * 0.15], [base[0] - w * 0.32, base[1] - h * 0.15]]), paint(null, '#ffffff', size * 0.03, 'opacity="0.35"')));
   // the glaze stops short of the foot: bare clay
   scene.add(4, pathEl(polyPath([[base[0] - w / 2, base[1] - h * 0.1], [base[0] + w / 2, base[1] - h * 0.1]]), paint(null, '#d9c8aa', size * 0.05, 'opacity="0.8"')));
-  steam(scene, [base[0], top - size * 0.03], size * 0.55, rng);
+  steam(scene, [base[0], top - size * 0.03], size * steamHeight, rng);
+}
+
+/** A ceramic tea cup on its saucer, a coloured line under the rim. */
+export function teacup(scene: Scene, base: Pt, size: number, color: string, tea: string, line: string, rng: Random, steamHeight = 0.5): void {
+  const w = size, h = size * 0.5;
+  const g = glaze(scene, color);
+  const edge = darken(color, 0.35);
+  const saucerC: Pt = [base[0], base[1] - size * 0.03];
+  const saucer = E(saucerC, w * 0.8, w * 0.14);
+  scene.add(0, pathEl(smoothPath(E([saucerC[0], saucerC[1] + size * 0.025], w * 0.8, w * 0.14), true), paint(darken(color, 0.12), edge, size * 0.006)) + pathEl(smoothPath(saucer, true), `fill="url(#${g})" stroke="${edge}" stroke-width="${fmt(size * 0.006)}"`) + pathEl(smoothPath(E(saucerC, w * 0.5, w * 0.08), true), paint(null, darken(color, 0.1), size * 0.008)), saucer);
+  const top = base[1] - size * 0.06 - h;
+  const foot = base[1] - size * 0.05;
+  // a bowl that flares to its rim, on a short foot
+  const body: Pt[] = [[base[0] - w * 0.5, top], [base[0] - w * 0.46, top + h * 0.45], [base[0] - w * 0.32, top + h * 0.85], [base[0] - w * 0.17, foot], [base[0] + w * 0.17, foot], [base[0] + w * 0.32, top + h * 0.85], [base[0] + w * 0.46, top + h * 0.45], [base[0] + w * 0.5, top]];
+  const handle: Pt[] = [[base[0] + w * 0.46, top + h * 0.2], [base[0] + w * 0.66, top + h * 0.18], [base[0] + w * 0.68, top + h * 0.5], [base[0] + w * 0.36, top + h * 0.78]];
+  scene.add(1, pathEl(smoothPath(handle), paint(null, edge, size * 0.07)) + pathEl(smoothPath(handle), paint(null, color, size * 0.045)), handle, size * 0.04);
+  scene.add(2, pathEl(smoothPath(body, false, 0.8) + `A${fmt(w / 2)} ${fmt(w * 0.1)} 0 0 0 ${fmt(base[0] - w / 2)} ${fmt(top)}Z`, `fill="url(#${g})" stroke="${edge}" stroke-width="${fmt(size * 0.008)}"`), body);
+  scene.add(3, pathEl(smoothPath(E([base[0], top], w / 2, w * 0.1), true), paint(lighten(color, 0.1), edge, size * 0.008)) + pathEl(smoothPath(E([base[0], top + w * 0.025], w * 0.45, w * 0.08), true), paint(tea, darken(tea, 0.2), size * 0.004)) + pathEl(smoothPath(E([base[0] - w * 0.1, top + w * 0.02], w * 0.18, w * 0.025), true), paint(lighten(tea, 0.35), null, 0, 'opacity="0.6"')));
+  // the coloured line follows the curve of the rim, a little below it
+  const lineY = top + h * 0.16;
+  const linePts: Pt[] = [];
+  for (let i = 0; i <= 16; i++) {
+    const x = -1 + (i / 16) * 2;
+    linePts.push([base[0] + x * w * 0.485, lineY + Math.sqrt(1 - x * x) * w * 0.1]);
+  }
+  scene.add(4, pathEl(smoothPath(linePts), paint(null, line, size * 0.018)) + pathEl(smoothPath([[base[0] - w * 0.36, top + h * 0.3], [base[0] - w * 0.33, top + h * 0.6], [base[0] - w * 0.24, top + h * 0.8]]), paint(null, '#ffffff', size * 0.03, 'opacity="0.45"')));
+  steam(scene, [base[0], top - size * 0.03], size * steamHeight, rng);
 }
 
 /** A small wooden bowl: its far rim (drawn before what it holds) and its near side (drawn after). */
