@@ -75,14 +75,14 @@ export default defineHerb({
   },
   picture: {
     habit: 'herb',
-    heightCm: 35,
+    heightCm: 30,
     stem: { count: 3, branching: 'many', color: '#6f8f3a' },
     leaf: { shape: 'feathery', margin: 'entire', arrangement: 'alternate', color: '#7fa146', lengthCm: 5 },
     flower: { type: 'daisy', color: '#fbfbf5', center: '#f2c230', size: 'small', count: 9 },
     fruit: { type: 'achene', color: '#c9b98a' },
     partUsed: 'flowers',
     seed: 1,
-    // drooping white rays round a domed hollow yellow centre
+    // branched hairless annual with thread-fine leaves; white rays bent back from a tall domed yellow centre
     hallmarks: ['drooping', 'domed'],
   },
 });

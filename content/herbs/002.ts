@@ -91,7 +91,7 @@ export default defineHerb({
     fruit: { type: 'none' },
     partUsed: 'leaves',
     seed: 2,
-    // purple square stems with blunt lilac flower spikes
+    // dark purple-tinged stalked leaves on purple square stems, blunt lilac spikes at the tips
     hallmarks: ['purpleStems', 'squareStem'],
   },
 });

@@ -73,12 +73,12 @@ export default defineHerb({
     habit: 'herb',
     heightCm: 60,
     stem: { count: 3, branching: 'many', color: '#7a5a34' },
-    leaf: { shape: 'elliptic', margin: 'entire', arrangement: 'opposite', color: '#5f8a3a', lengthCm: 2 },
+    leaf: { shape: 'elliptic', margin: 'entire', arrangement: 'opposite', color: '#5f8a3a', lengthCm: 2, base: 'rounded' },
     flower: { type: 'five-petal', color: '#f5c518', center: '#e39a12', size: 'small', count: 12 },
-    fruit: { type: 'capsule', color: '#8a5a2b' },
+    fruit: { type: 'capsule', color: '#8a5a2b', sizeCm: 0.6 },
     partUsed: 'herb',
     seed: 3,
-    // black dots on yellow petals and see-through dots in the leaves
-    hallmarks: ['dots', 'translucent'],
+    // small sessile opposite leaves with see-through dots; yellow flowers black-dotted at the edges, bushy stamens
+    hallmarks: ['dots', 'translucent', 'stamens'],
   },
 });

@@ -71,6 +71,7 @@ export default defineHerb({
   },
   picture: {
     habit: 'clump',
+    form: 'mound',
     heightCm: 50,
     stem: { count: 7, branching: 'many', color: '#8d9a80', hairy: true, square: true },
     leaf: {
@@ -80,12 +81,13 @@ export default defineHerb({
       color: '#8fa07f',
       lengthCm: 6,
       accent: '#c3cbb8',
+      texture: 'wrinkled',
     },
     flower: { type: 'whorl', color: '#7b6bc2', size: 'small', count: 5 },
     fruit: { type: 'schizocarp', color: '#4f3b28' },
     partUsed: 'leaves',
     seed: 4,
-    // grey-green felted wrinkled leaves
+    // low woody mound of grey-green felted, finely wrinkled leaves under whorls of violet-blue lipped flowers
     hallmarks: ['woolly'],
   },
 });

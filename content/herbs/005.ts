@@ -70,14 +70,23 @@ export default defineHerb({
   },
   picture: {
     habit: 'clump',
+    form: 'mound',
     heightCm: 60,
     stem: { count: 6, branching: 'many', color: '#6f9a3e', hairy: true, square: true },
-    leaf: { shape: 'ovate', margin: 'crenate', arrangement: 'opposite', color: '#7fb04a', lengthCm: 5 },
-    flower: { type: 'whorl', color: '#f4f1e0', size: 'tiny', count: 6 },
+    leaf: {
+      shape: 'ovate',
+      margin: 'crenate',
+      arrangement: 'opposite',
+      color: '#7fb04a',
+      lengthCm: 5,
+      base: 'rounded',
+      texture: 'wrinkled',
+    },
+    flower: { type: 'whorl', color: '#f4f1e0', size: 'tiny', count: 6, position: 'axillary' },
     fruit: { type: 'schizocarp', color: '#5a3f28' },
     partUsed: 'leaves',
     seed: 5,
-    // wrinkled bright green scalloped leaves with pale flowers in the axils
-    hallmarks: [],
+    // bushy clump of square stems with bright green wrinkled scalloped leaves, tiny whitish flowers in the axils
+    hallmarks: ['squareStem'],
   },
 });

@@ -68,12 +68,21 @@ export default defineHerb({
     habit: 'herb',
     heightCm: 120,
     stem: { count: 1, branching: 'few', color: '#6f8a45' },
-    leaf: { shape: 'pinnate', margin: 'dentate', arrangement: 'opposite', color: '#4f7d3a', lengthCm: 20 },
+    leaf: {
+      shape: 'pinnate',
+      margin: 'dentate',
+      arrangement: 'opposite',
+      color: '#4f7d3a',
+      lengthCm: 20,
+      leaflets: 15,
+      leafletShape: 'lanceolate',
+    },
     flower: { type: 'cyme', color: '#f3dde6', size: 'tiny', count: 3 },
     fruit: { type: 'achene', color: '#b8a77a' },
     partUsed: 'root',
+    root: { form: 'fibrous', color: '#a88a66' },
     seed: 6,
-    // domed pale pink flower clusters over opposite ladder-like leaves
-    hallmarks: ['domed'],
+    // tall hollow furrowed stem, opposite ladder-like pinnate leaves, rounded pale pink flower clusters; short rootstock with many rootlets
+    hallmarks: ['hollowStem'],
   },
 });

@@ -80,10 +80,10 @@ export default defineHerb({
       accent: '#a9bcae',
     },
     flower: { type: 'cyme', color: '#efe6a8', center: '#dcc65a', size: 'small', count: 4 },
-    fruit: { type: 'nut', color: '#9a9467' },
+    fruit: { type: 'nut', color: '#9a9467', sizeCm: 0.6 },
     partUsed: 'flowers',
     seed: 7,
-    // flower clusters hanging from a pale tongue-shaped bract
+    // small heart-shaped leaves, bluish beneath; clusters of many cream flowers held out from a pale tongue-shaped bract
     hallmarks: ['tongueBract'],
   },
 });

@@ -74,12 +74,20 @@ export default defineHerb({
     habit: 'shrub',
     heightCm: 450,
     stem: { count: 1, branching: 'few', color: '#8a7a5e' },
-    leaf: { shape: 'pinnate', margin: 'serrate', arrangement: 'opposite', color: '#3d6b2f', lengthCm: 20 },
+    leaf: {
+      shape: 'pinnate',
+      margin: 'serrate',
+      arrangement: 'opposite',
+      color: '#3d6b2f',
+      lengthCm: 20,
+      leaflets: 5,
+      leafletShape: 'elliptic',
+    },
     flower: { type: 'cyme', color: '#f6f2dc', center: '#e3cf7a', size: 'large', count: 3 },
-    fruit: { type: 'drupe', color: '#2a1f33' },
+    fruit: { type: 'drupe', color: '#2a1f33', sizeCm: 0.6, posture: 'hanging' },
     partUsed: 'flowers',
     seed: 8,
-    // flat creamy-white flower plates and drooping black berry clusters
-    hallmarks: ['drooping'],
+    // opposite leaves of five toothed leaflets under broad flat plates of creamy-white flowers
+    hallmarks: [],
   },
 });

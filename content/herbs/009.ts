@@ -75,12 +75,19 @@ export default defineHerb({
     habit: 'herb',
     heightCm: 50,
     stem: { count: 3, branching: 'few', color: '#6f8a45', hairy: true },
-    leaf: { shape: 'feathery', margin: 'entire', arrangement: 'alternate', color: '#5f8a3c', lengthCm: 10 },
+    leaf: {
+      shape: 'feathery',
+      margin: 'entire',
+      arrangement: 'alternate',
+      color: '#5f8a3c',
+      lengthCm: 6,
+      basal: { shape: 'feathery', lengthCm: 15 },
+    },
     flower: { type: 'cyme', color: '#f7f4ea', center: '#e6dcb0', size: 'small', count: 3 },
     fruit: { type: 'achene', color: '#9c8f6a' },
     partUsed: 'herb',
     seed: 9,
-    // flat white flower plates over feathery fern-like leaves
-    hallmarks: [],
+    // hairy stems with narrow finely divided leaves, long plumes at the base, flat-topped plates of tiny white heads
+    hallmarks: ['hairy'],
   },
 });

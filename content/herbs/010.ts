@@ -71,12 +71,20 @@ export default defineHerb({
     habit: 'herb',
     heightCm: 100,
     stem: { count: 3, branching: 'none', color: '#4f6f35', hairy: true, square: true },
-    leaf: { shape: 'ovate', margin: 'serrate', arrangement: 'opposite', color: '#3e6a2e', lengthCm: 10 },
-    flower: { type: 'tiny', color: '#a7b26a', size: 'tiny', count: 8 },
+    leaf: {
+      shape: 'ovate',
+      margin: 'serrate',
+      arrangement: 'opposite',
+      color: '#3e6a2e',
+      lengthCm: 10,
+      base: 'heart',
+      texture: 'hairy',
+    },
+    flower: { type: 'tiny', color: '#a7b26a', size: 'tiny', count: 8, posture: 'nodding', position: 'axillary' },
     fruit: { type: 'achene', color: '#9ba06a' },
     partUsed: 'leaves',
     seed: 10,
-    // hanging green flower tassels and stinging-haired toothed leaves
-    hallmarks: ['hairy', 'stinging', 'silk', 'strings'],
+    // tall unbranched square stems, coarsely toothed pointed heart-based leaves with stinging hairs, green flower strings hanging from the axils
+    hallmarks: ['stinging', 'strings'],
   },
 });

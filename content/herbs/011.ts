@@ -68,12 +68,20 @@ export default defineHerb({
     habit: 'rosette',
     heightCm: 25,
     stem: { count: 3, branching: 'none', color: '#8aa04a' },
-    leaf: { shape: 'lobed', margin: 'dentate', arrangement: 'basal', color: '#4f8a35', lengthCm: 20 },
+    leaf: {
+      shape: 'lobed',
+      margin: 'dentate',
+      arrangement: 'basal',
+      color: '#4f8a35',
+      lengthCm: 20,
+      lobes: { count: 8, depth: 'deep', tips: 'pointed', pattern: 'pinnate' },
+    },
     flower: { type: 'daisy', color: '#f5c518', center: '#e8a90f', size: 'medium', count: 3 },
-    fruit: { type: 'achene', color: '#a89a7a' },
+    fruit: { type: 'achene', color: '#a89a7a', withFlowers: true },
     partUsed: 'root',
+    root: { form: 'taproot', color: '#7a5a3a' },
     seed: 11,
-    // deeply toothed rosette leaves, golden heads and white seed clocks
-    hallmarks: ['clock'],
+    // rosette of deeply cut leaves with backward-pointing lobes, golden heads and white seed clocks on hollow leafless stalks; brown taproot
+    hallmarks: ['clock', 'hollowStem'],
   },
 });

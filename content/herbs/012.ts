@@ -77,12 +77,13 @@ export default defineHerb({
       color: '#4f7a35',
       lengthCm: 0.5,
       accent: '#3a2e22',
+      needles: 'scale',
     },
     flower: { type: 'none', color: '#c8b08a', size: 'tiny', count: 0 },
     fruit: { type: 'none' },
     partUsed: 'herb',
     seed: 12,
-    // jointed green stems with whorls of thin green branches
-    hallmarks: ['jointed'],
+    // jointed green stems ringed with whorls of thin green branches, dark-toothed sheaths; brown cone-tipped fertile shoots in spring
+    hallmarks: ['jointed', 'fertile'],
   },
 });

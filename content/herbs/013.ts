@@ -71,6 +71,7 @@ export default defineHerb({
   },
   picture: {
     habit: 'clump',
+    form: 'mound',
     heightCm: 25,
     stem: { count: 9, branching: 'many', color: '#7a6a55', hairy: true, square: true },
     leaf: {
@@ -80,12 +81,13 @@ export default defineHerb({
       color: '#7b8f6a',
       lengthCm: 0.8,
       accent: '#c6cbb8',
+      texture: 'hairy',
     },
     flower: { type: 'whorl', color: '#dcbfdc', size: 'tiny', count: 10 },
     fruit: { type: 'schizocarp', color: '#6b4f33' },
     partUsed: 'herb',
     seed: 13,
-    // tiny grey-green rolled-edged leaves on bushy woody stems
-    hallmarks: ['woolly'],
+    // small upright bush of woody stems with tiny grey-green rolled-edged leaves, pale lilac flowers in short tiered spikes
+    hallmarks: ['interrupted'],
   },
 });

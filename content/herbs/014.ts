@@ -73,12 +73,20 @@ export default defineHerb({
     habit: 'herb',
     heightCm: 45,
     stem: { count: 3, branching: 'many', color: '#7f9a45', hairy: true },
-    leaf: { shape: 'spatulate', margin: 'entire', arrangement: 'alternate', color: '#8cab52', lengthCm: 10 },
+    leaf: {
+      shape: 'spatulate',
+      margin: 'entire',
+      arrangement: 'alternate',
+      color: '#8cab52',
+      lengthCm: 10,
+      base: 'clasping',
+      texture: 'hairy',
+    },
     flower: { type: 'daisy', color: '#f28a1a', center: '#d9670f', size: 'medium', count: 5 },
     fruit: { type: 'achene', color: '#8a7a50' },
     partUsed: 'flowers',
     seed: 14,
-    // bright orange daisy heads and curled sickle-shaped seeds
-    hallmarks: ['curled'],
+    // sticky-hairy branched annual with pale spoon-shaped clasping leaves and bright orange daisy heads
+    hallmarks: ['sticky'],
   },
 });

@@ -73,18 +73,21 @@ export default defineHerb({
     heightCm: 120,
     stem: { count: 2, branching: 'few', color: '#8f9e78', hairy: true },
     leaf: {
-      shape: 'ovate',
+      shape: 'lobed',
       margin: 'crenate',
       arrangement: 'alternate',
       color: '#9aa98a',
       lengthCm: 8,
       accent: '#c7cdbb',
+      lobes: { count: 3, depth: 'shallow', tips: 'pointed', pattern: 'palmate' },
+      texture: 'woolly',
     },
-    flower: { type: 'five-petal', color: '#f5dde3', center: '#a6476e', size: 'medium', count: 8 },
+    flower: { type: 'five-petal', color: '#f5dde3', center: '#a6476e', size: 'medium', count: 8, position: 'axillary' },
     fruit: { type: 'schizocarp', color: '#9a8f6a' },
     partUsed: 'root',
+    root: { form: 'taproot', color: '#e3d6bc' },
     seed: 15,
-    // velvety grey leaves with pale pink flowers in the axils
+    // tall velvety grey stems, soft shallowly three-lobed toothed leaves, pale pink flowers in the axils; thick pale taproot
     hallmarks: ['woolly'],
   },
 });

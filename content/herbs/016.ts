@@ -80,10 +80,10 @@ export default defineHerb({
       accent: '#8aa866',
     },
     flower: { type: 'spike', color: '#5a4632', center: '#f1ecd4', size: 'small', count: 5 },
-    fruit: { type: 'capsule', color: '#6b5a3e' },
+    fruit: { type: 'capsule', color: '#6b5a3e', sizeCm: 0.3 },
     partUsed: 'leaves',
     seed: 16,
-    // ribbed narrow leaves and dark spikes ringed with white stamens
-    hallmarks: ['stamens', 'ribbed'],
+    // rosette of narrow leaves with parallel ribs; short dark brown spikes ringed with white stamens on long furrowed stalks
+    hallmarks: ['ribbed', 'stamens'],
   },
 });

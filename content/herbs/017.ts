@@ -71,12 +71,19 @@ export default defineHerb({
     habit: 'herb',
     heightCm: 150,
     stem: { count: 2, branching: 'many', color: '#7fa27a' },
-    leaf: { shape: 'feathery', margin: 'entire', arrangement: 'alternate', color: '#8fb07a', lengthCm: 30 },
+    leaf: {
+      shape: 'feathery',
+      margin: 'entire',
+      arrangement: 'alternate',
+      color: '#88ab86',
+      lengthCm: 30,
+      base: 'clasping',
+    },
     flower: { type: 'umbel', color: '#e8cc3a', size: 'small', count: 5 },
-    fruit: { type: 'schizocarp', color: '#8c9a6a' },
+    fruit: { type: 'schizocarp', color: '#8c9a6a', sizeCm: 0.6 },
     partUsed: 'fruit',
     seed: 17,
-    // blue-green thread-like foliage under yellow umbels
-    hallmarks: [],
+    // tall glaucous perennial with huge thread-like blue-green leaves on clasping sheaths; yellow umbels ripening to oblong ribbed fruits
+    hallmarks: ['elongated'],
   },
 });

@@ -68,12 +68,19 @@ export default defineHerb({
     habit: 'shrub',
     heightCm: 500,
     stem: { count: 1, branching: 'few', color: '#6b5a4a' },
-    leaf: { shape: 'lobed', margin: 'lobed', arrangement: 'alternate', color: '#3f6e2f', lengthCm: 4 },
+    leaf: {
+      shape: 'lobed',
+      margin: 'lobed',
+      arrangement: 'alternate',
+      color: '#3f6e2f',
+      lengthCm: 4,
+      lobes: { count: 5, depth: 'deep', tips: 'pointed', pattern: 'pinnate' },
+    },
     flower: { type: 'cyme', color: '#fbf9f1', center: '#c2476a', size: 'small', count: 4 },
-    fruit: { type: 'pome', color: '#b3202a' },
+    fruit: { type: 'pome', color: '#b3202a', sizeCm: 0.9 },
     partUsed: 'flowers',
     seed: 19,
-    // deeply lobed leaves, white blossom and dark red haws on thorny twigs
+    // thorny twigs with small leaves cut deeply into three to seven lobes, domed clusters of white blossom with pink anthers
     hallmarks: ['thorns'],
   },
 });

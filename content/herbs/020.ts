@@ -66,12 +66,21 @@ export default defineHerb({
     habit: 'vine',
     heightCm: 500,
     stem: { count: 1, branching: 'few', color: '#6a8a3a', hairy: true },
-    leaf: { shape: 'palmate', margin: 'serrate', arrangement: 'opposite', color: '#3f6e2f', lengthCm: 12 },
-    flower: { type: 'cone', color: '#c9d98a', center: '#e8c84a', size: 'medium', count: 6 },
+    leaf: {
+      shape: 'palmate',
+      margin: 'serrate',
+      arrangement: 'opposite',
+      color: '#3f6e2f',
+      lengthCm: 12,
+      lobes: { count: 3, depth: 'deep', tips: 'pointed', pattern: 'palmate' },
+      base: 'heart',
+      texture: 'hairy',
+    },
+    flower: { type: 'cone', color: '#c9d98a', center: '#e8c84a', size: 'medium', count: 6, posture: 'nodding' },
     fruit: { type: 'none' },
     partUsed: 'cones',
     seed: 20,
-    // pale green papery cones hanging from a twining bine
+    // rough twining bine with opposite, deeply three-lobed toothed leaves; pale green papery cones hanging in clusters
     hallmarks: ['twining'],
   },
 });
