@@ -146,7 +146,7 @@ export function cutHerb(scene: Scene, z: number, base: Pt, width: number, height
   for (let i = 0; i < loose; i++) {
     const side = rng.chance(0.5) ? 1 : -1;
     const c: Pt = [base[0] + side * width * rng.range(0.5, 0.85), base[1] + height * rng.range(0.02, 0.35)];
-    svg += piece(c, r * rng.range(0.7, 1.1), 0.6, rng);
+    svg += piece(c, r * rng.range(0.7, 1.1), 0.25, rng);
     outline.push(c);
   }
   scene.add(z, svg, outline, r);
@@ -335,7 +335,8 @@ function stage(pair: Pair, kind: Kind, prefix: string): Stage {
         { c: [heapAt[0] + 6, heapAt[1] + 10], rx: icon ? 110 : 130, ry: 14 },
         { c: [bowlAt[0] + len * 0.45, bowlAt[1] - len * 0.05 + 6], rx: len * 0.55, ry: 10 },
       ],
-      tableBack: -70,
+      // well behind the cup: seen through the glass, the table's edge tells that it stands on the table
+      tableBack: -125,
     };
   }
   // pair 3: the mug in the middle with a strainer across it, the linen bag beside it to the right
