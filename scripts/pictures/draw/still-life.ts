@@ -321,7 +321,7 @@ function stage(pair: Pair, kind: Kind, prefix: string): Stage {
     // on the icon the heap comes forward, half over the saucer's rim, so the circle is full
     const heap = layer('heap');
     const heapAt: Pt = icon ? [-150, 62] : [-215, 40];
-    cutHerb(heap, 0, heapAt, icon ? 200 : 230, icon ? 96 : 96, rng, icon ? 6 : 14);
+    cutHerb(heap, 0, heapAt, icon ? 200 : 230, 96, rng, icon ? 6 : 14);
     // the spoon lies slanting in front of both, its bowl of herb towards the heap
     const spoon = layer('spoon');
     const bowlAt: Pt = icon ? [-10, 124] : [-70, 110];
