@@ -66,14 +66,15 @@ export default defineHerb({
   },
   picture: {
     habit: 'tree',
+    form: 'arching',
     heightCm: 2000,
     stem: { count: 1, branching: 'many', color: '#5e4636' },
     leaf: { shape: 'ovate', margin: 'serrate', arrangement: 'alternate', color: '#5f9a3a', lengthCm: 5 },
-    flower: { type: 'catkin', color: '#b59a4a', size: 'small', count: 4 },
-    fruit: { type: 'samara', color: '#a08a5a' },
+    flower: { type: 'catkin', color: '#b59a4a', size: 'small', count: 4, posture: 'nodding' },
+    fruit: { type: 'samara', color: '#a08a5a', sizeCm: 0.3, posture: 'hanging' },
     partUsed: 'leaves',
     seed: 21,
-    // hanging catkins on drooping twigs of triangular double-toothed leaves
-    hallmarks: ['drooping', 'double'],
+    // weeping warty twigs with small long-pointed triangular double-toothed leaves and hanging yellow-brown catkins
+    hallmarks: [],
   },
 });

@@ -69,11 +69,11 @@ export default defineHerb({
     heightCm: 30,
     stem: { count: 3, branching: 'many', color: '#4f8a3a' },
     leaf: { shape: 'ovate', margin: 'serrate', arrangement: 'alternate', color: '#5f9a3a', lengthCm: 2 },
-    flower: { type: 'bell', color: '#e0a3a0', size: 'tiny', count: 4 },
-    fruit: { type: 'berry', color: '#2e3558' },
+    flower: { type: 'bell', color: '#e0a3a0', size: 'tiny', count: 4, posture: 'nodding', position: 'axillary' },
+    fruit: { type: 'berry', color: '#2e3558', sizeCm: 0.8, posture: 'hanging' },
     partUsed: 'berries',
     seed: 22,
-    // blue-black bloomy berries on green angled twigs
-    hallmarks: ['bloom'],
+    // low bush of green angled twigs with bright green finely toothed leaves; single blue-black bloomy berries under the leaves after greenish-pink urns
+    hallmarks: ['bloom', 'urn'],
   },
 });

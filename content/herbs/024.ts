@@ -69,12 +69,19 @@ export default defineHerb({
     habit: 'herb',
     heightCm: 45,
     stem: { count: 2, branching: 'few', color: '#7f9a55', hairy: true },
-    leaf: { shape: 'feathery', margin: 'entire', arrangement: 'alternate', color: '#6f9a45', lengthCm: 5 },
+    leaf: {
+      shape: 'feathery',
+      margin: 'entire',
+      arrangement: 'alternate',
+      color: '#6f9a45',
+      lengthCm: 5,
+      basal: { shape: 'round', margin: 'dentate', lengthCm: 4 },
+    },
     flower: { type: 'umbel', color: '#f8f6ee', size: 'small', count: 6 },
-    fruit: { type: 'schizocarp', color: '#9aa07a' },
+    fruit: { type: 'schizocarp', color: '#9aa07a', sizeCm: 0.4 },
     partUsed: 'fruit',
     seed: 24,
-    // round toothed lower leaves, feathery upper ones, white umbels
-    hallmarks: [],
+    // downy annual with round toothed lower leaves and feathery upper ones, loose white umbels, small egg-shaped grey-green fruits
+    hallmarks: ['hairy'],
   },
 });

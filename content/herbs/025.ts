@@ -70,6 +70,7 @@ export default defineHerb({
   },
   picture: {
     habit: 'clump',
+    form: 'mound',
     heightCm: 50,
     stem: { count: 12, branching: 'many', color: '#8a9a80', hairy: true, square: true },
     leaf: {
@@ -79,12 +80,13 @@ export default defineHerb({
       color: '#8fa08a',
       lengthCm: 4,
       accent: '#c5cdc0',
+      texture: 'woolly',
     },
     flower: { type: 'spike', color: '#8a6bbf', size: 'tiny', count: 12 },
     fruit: { type: 'schizocarp', color: '#5a4530' },
     partUsed: 'flowers',
     seed: 25,
-    // violet flower spikes on long bare stalks above grey narrow leaves
-    hallmarks: [],
+    // rounded grey bush of narrow felted leaves; short dense violet spikes on long bare unbranched stalks
+    hallmarks: ['longStalk'],
   },
 });

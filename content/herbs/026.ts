@@ -67,14 +67,23 @@ export default defineHerb({
   },
   picture: {
     habit: 'shrub',
+    form: 'arching',
     heightCm: 200,
-    stem: { count: 3, branching: 'few', color: '#7a5a3a' },
-    leaf: { shape: 'pinnate', margin: 'serrate', arrangement: 'alternate', color: '#5b8a3c', lengthCm: 8 },
+    stem: { count: 3, branching: 'few', color: '#6f6a3a' },
+    leaf: {
+      shape: 'pinnate',
+      margin: 'serrate',
+      arrangement: 'alternate',
+      color: '#5b8a3c',
+      lengthCm: 8,
+      leaflets: 7,
+      leafletShape: 'elliptic',
+    },
     flower: { type: 'five-petal', color: '#f3c9d2', center: '#e9c548', size: 'medium', count: 3 },
-    fruit: { type: 'hip', color: '#c8321e' },
+    fruit: { type: 'hip', color: '#c8321e', sizeCm: 1.8 },
     partUsed: 'fruit',
     seed: 26,
-    // glossy scarlet oval hips among hooked prickles
-    hallmarks: ['thorns', 'hooked', 'glossy'],
+    // arching stems with hooked prickles and toothed leaflets, glossy scarlet oval hips where the pale pink flowers were
+    hallmarks: ['thorns'],
   },
 });

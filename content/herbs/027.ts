@@ -71,12 +71,19 @@ export default defineHerb({
     habit: 'tree',
     heightCm: 3000,
     stem: { count: 1, branching: 'few', color: '#8a8778' },
-    leaf: { shape: 'lobed', margin: 'lobed', arrangement: 'alternate', color: '#4f7a2e', lengthCm: 10 },
-    flower: { type: 'catkin', color: '#c9c46a', size: 'small', count: 3 },
-    fruit: { type: 'acorn', color: '#9a7a3a' },
+    leaf: {
+      shape: 'lobed',
+      margin: 'lobed',
+      arrangement: 'alternate',
+      color: '#4f7a2e',
+      lengthCm: 10,
+      lobes: { count: 9, depth: 'half', tips: 'rounded', pattern: 'pinnate' },
+    },
+    flower: { type: 'catkin', color: '#c9c46a', size: 'small', count: 3, posture: 'nodding' },
+    fruit: { type: 'acorn', color: '#9a7a3a', sizeCm: 2.5 },
     partUsed: 'bark',
     seed: 27,
-    // acorns on long stalks beside lobed leaves with ear-like bases
-    hallmarks: ['longStalk', 'lobedBase'],
+    // almost stalkless leaves with rounded lobes and ear-like lobes at the base; acorns on long stalks
+    hallmarks: ['lobedBase', 'longStalk'],
   },
 });

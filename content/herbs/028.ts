@@ -67,12 +67,13 @@ export default defineHerb({
       color: '#8aa37a',
       lengthCm: 9,
       accent: '#dfe4d8',
+      texture: 'hairy',
     },
     flower: { type: 'catkin', color: '#e2cf5a', size: 'small', count: 4 },
-    fruit: { type: 'capsule', color: '#b8b890' },
+    fruit: { type: 'capsule', color: '#b8b890', sizeCm: 0.4 },
     partUsed: 'bark',
     seed: 28,
-    // narrow leaves silvery white beneath on yellowish twigs
+    // yellowish twigs with long narrow finely toothed leaves silky silver-white beneath, yellow catkins among the young leaves
     hallmarks: ['woolly'],
   },
 });

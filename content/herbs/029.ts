@@ -67,7 +67,7 @@ export default defineHerb({
   },
   picture: {
     habit: 'shrub',
-    heightCm: 300,
+    heightCm: 200,
     stem: { count: 3, branching: 'many', color: '#7a5a44' },
     leaf: {
       shape: 'needle',
@@ -76,12 +76,13 @@ export default defineHerb({
       color: '#5b7f6a',
       lengthCm: 1.5,
       accent: '#e4ebe6',
+      needles: 'spiral',
     },
     flower: { type: 'none', color: '#d8c86a', size: 'tiny', count: 0 },
-    fruit: { type: 'berry', color: '#3b4a6b' },
+    fruit: { type: 'berry', color: '#3b4a6b', sizeCm: 0.7 },
     partUsed: 'berries',
     seed: 29,
-    // prickly needles in threes with blue-black bloomy berries
-    hallmarks: ['bloom'],
+    // prickly grey-green needles in whorls of three, each with a white band, and blue-black bloomy berries along the twigs
+    hallmarks: ['bloom', 'whiteBand'],
   },
 });

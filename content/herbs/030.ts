@@ -70,12 +70,19 @@ export default defineHerb({
     habit: 'tree',
     heightCm: 2500,
     stem: { count: 1, branching: 'few', color: '#b86a3a' },
-    leaf: { shape: 'needle', margin: 'entire', arrangement: 'alternate', color: '#4f6f5e', lengthCm: 5 },
+    leaf: {
+      shape: 'needle',
+      margin: 'entire',
+      arrangement: 'alternate',
+      color: '#557a70',
+      lengthCm: 5,
+      needles: 'bundled',
+    },
     flower: { type: 'none', color: '#d9c25a', size: 'tiny', count: 0 },
-    fruit: { type: 'cone', color: '#8d6a45' },
+    fruit: { type: 'cone', color: '#8d6a45', sizeCm: 5, posture: 'hanging' },
     partUsed: 'buds',
     seed: 30,
-    // paired blue-green needles, resinous brown buds and orange upper bark
+    // orange twigs with twisted blue-green needles in pairs, resinous red-brown buds, small grey-brown cones pointing back
     hallmarks: [],
   },
 });

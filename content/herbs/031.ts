@@ -58,7 +58,8 @@ export default defineHerb({
   },
   picture: {
     habit: 'shrub',
-    heightCm: 20,
+    form: 'mat',
+    heightCm: 10,
     stem: { count: 4, branching: 'many', color: '#8a4a32' },
     leaf: {
       shape: 'obovate',
@@ -67,12 +68,13 @@ export default defineHerb({
       color: '#3f6b2f',
       lengthCm: 2,
       accent: '#7a9a5a',
+      texture: 'glossy',
     },
-    flower: { type: 'bell', color: '#f5dde0', size: 'small', count: 4 },
-    fruit: { type: 'drupe', color: '#b8261f' },
+    flower: { type: 'bell', color: '#f5dde0', size: 'small', count: 4, posture: 'nodding' },
+    fruit: { type: 'drupe', color: '#b8261f', sizeCm: 0.8 },
     partUsed: 'leaves',
     seed: 31,
-    // creeping mat of glossy leathery net-veined leaves with red berries
-    hallmarks: ['veined', 'glossy', 'runners'],
+    // creeping mat of long trailing red-barked stems with flat glossy leathery leaves broadest near the tip; nodding white-pink urns
+    hallmarks: ['glossy', 'urn', 'runners'],
   },
 });

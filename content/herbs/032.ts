@@ -60,12 +60,20 @@ export default defineHerb({
     habit: 'rosette',
     heightCm: 20,
     stem: { count: 2, branching: 'none', color: '#7a9a4a', hairy: true },
-    leaf: { shape: 'ovate', margin: 'crenate', arrangement: 'basal', color: '#7a9a4a', lengthCm: 10 },
-    flower: { type: 'bell', color: '#f2c53d', center: '#e07a1e', size: 'small', count: 2 },
-    fruit: { type: 'capsule', color: '#a89a6a' },
+    leaf: {
+      shape: 'ovate',
+      margin: 'crenate',
+      arrangement: 'basal',
+      color: '#7a9a4a',
+      lengthCm: 10,
+      texture: 'wrinkled',
+    },
+    flower: { type: 'bell', color: '#f2c53d', center: '#e07a1e', size: 'small', count: 2, posture: 'nodding' },
+    fruit: { type: 'capsule', color: '#a89a6a', sizeCm: 1 },
     partUsed: 'root',
+    root: { form: 'rhizome', color: '#a07a52' },
     seed: 32,
-    // nodding cluster of golden bells with orange spots on one stalk
-    hallmarks: [],
+    // rosette of wrinkled tongue-shaped leaves; downy stalks with a one-sided nodding cluster of deep yellow bells spotted orange
+    hallmarks: ['oneSided'],
   },
 });

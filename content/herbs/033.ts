@@ -58,6 +58,7 @@ export default defineHerb({
   },
   picture: {
     habit: 'herb',
+    form: 'spire',
     heightCm: 150,
     stem: { count: 1, branching: 'none', color: '#b8b88a', hairy: true },
     leaf: {
@@ -65,14 +66,16 @@ export default defineHerb({
       margin: 'crenate',
       arrangement: 'alternate',
       color: '#a8b38a',
-      lengthCm: 25,
+      lengthCm: 15,
       accent: '#d6d9c4',
+      texture: 'woolly',
+      basal: { shape: 'elliptic', margin: 'crenate', lengthCm: 30 },
     },
     flower: { type: 'spike', color: '#f3d23a', center: '#e8962a', size: 'medium', count: 1 },
-    fruit: { type: 'capsule', color: '#8a7a50' },
+    fruit: { type: 'capsule', color: '#8a7a50', sizeCm: 0.8 },
     partUsed: 'flowers',
     seed: 33,
-    // tall woolly grey stem with a dense spike of large flat yellow flowers
-    hallmarks: ['woolly'],
+    // tall woolly spire winged by the running-down bases of its crenate leaves; a dense spike of broad flat yellow flowers
+    hallmarks: ['woolly', 'winged'],
   },
 });

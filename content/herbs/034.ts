@@ -70,12 +70,20 @@ export default defineHerb({
     habit: 'herb',
     heightCm: 80,
     stem: { count: 3, branching: 'few', color: '#6f8a3a', hairy: true },
-    leaf: { shape: 'palmate', margin: 'crenate', arrangement: 'alternate', color: '#5f8a3a', lengthCm: 8 },
-    flower: { type: 'five-petal', color: '#c06fb0', center: '#e8d9ef', size: 'medium', count: 6 },
+    leaf: {
+      shape: 'palmate',
+      margin: 'crenate',
+      arrangement: 'alternate',
+      color: '#5f8a3a',
+      lengthCm: 8,
+      lobes: { count: 5, depth: 'shallow', tips: 'rounded', pattern: 'palmate' },
+      base: 'heart',
+    },
+    flower: { type: 'five-petal', color: '#c06fb0', center: '#e8d9ef', size: 'medium', count: 6, position: 'axillary' },
     fruit: { type: 'schizocarp', color: '#9aa36a' },
     partUsed: 'flowers',
     seed: 34,
-    // notched mauve petals striped with dark purple veins
+    // long-stalked round leaves with five shallow lobes; mauve flowers in the axils, petals notched and striped dark purple
     hallmarks: ['notched', 'veined'],
   },
 });

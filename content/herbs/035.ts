@@ -69,12 +69,27 @@ export default defineHerb({
     habit: 'herb',
     heightCm: 20,
     stem: { count: 4, branching: 'few', color: '#7a9a4a' },
-    leaf: { shape: 'ovate', margin: 'crenate', arrangement: 'alternate', color: '#6f9a45', lengthCm: 3 },
-    flower: { type: 'lip', color: '#6b4aa3', center: '#f2cf3a', size: 'small', count: 5 },
-    fruit: { type: 'capsule', color: '#9a9a5a' },
+    leaf: {
+      shape: 'elliptic',
+      margin: 'crenate',
+      arrangement: 'alternate',
+      color: '#6f9a45',
+      lengthCm: 3,
+      basal: { shape: 'cordate', margin: 'crenate', lengthCm: 2 },
+    },
+    flower: {
+      type: 'lip',
+      color: '#6b4aa3',
+      center: '#f2cf3a',
+      second: '#f1e6b0',
+      size: 'small',
+      count: 5,
+      position: 'axillary',
+    },
+    fruit: { type: 'capsule', color: '#9a9a5a', sizeCm: 0.8 },
     partUsed: 'herb',
     seed: 35,
-    // pansy faces of violet, cream and yellow petals with dark rays
-    hallmarks: [],
+    // leafy branched stems with crenate leaves; long-stalked pansy faces, violet upper petals over cream-yellow lower ones with dark rays
+    hallmarks: ['veined', 'longStalk'],
   },
 });

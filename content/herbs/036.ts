@@ -62,17 +62,20 @@ export default defineHerb({
     stem: { count: 2, branching: 'few', color: '#6a5a3a' },
     leaf: {
       shape: 'lobed',
-      margin: 'lobed',
+      margin: 'entire',
       arrangement: 'alternate',
       color: '#2f5a2a',
       lengthCm: 7,
       accent: '#cfd8b8',
+      lobes: { count: 5, depth: 'half', tips: 'pointed', pattern: 'palmate' },
+      base: 'heart',
+      texture: 'glossy',
     },
     flower: { type: 'none', color: '#c8c86a', size: 'tiny', count: 0 },
     fruit: { type: 'none' },
     partUsed: 'leaves',
     seed: 36,
-    // dark glossy three-to-five-lobed leaves with pale veins on a clinging stem
-    hallmarks: ['veined', 'hooked', 'glossy', 'clinging'],
+    // dark glossy leaves with three to five triangular lobes and pale veins, on a stem clinging by rootlets
+    hallmarks: ['glossy', 'clinging'],
   },
 });

@@ -71,14 +71,15 @@ export default defineHerb({
   },
   picture: {
     habit: 'clump',
-    heightCm: 10,
+    form: 'mat',
+    heightCm: 8,
     stem: { count: 8, branching: 'many', color: '#7a4a5a', hairy: true },
     leaf: { shape: 'elliptic', margin: 'entire', arrangement: 'opposite', color: '#6f8a4a', lengthCm: 0.8 },
     flower: { type: 'whorl', color: '#c27ab8', size: 'small', count: 8 },
     fruit: { type: 'schizocarp', color: '#6a5038' },
     partUsed: 'herb',
     seed: 37,
-    // creeping mats of tiny leaves under rounded pink-purple flower heads
-    hallmarks: ['runners'],
+    // low creeping mat of rooting stems with tiny green leaves, short upright shoots topped by round heads of rosy-purple flowers
+    hallmarks: ['runners', 'head'],
   },
 });

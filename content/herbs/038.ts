@@ -78,7 +78,7 @@ export default defineHerb({
     fruit: { type: 'schizocarp', color: '#5a4030' },
     partUsed: 'herb',
     seed: 38,
-    // flat-topped clusters of pink flowers with dark purple bracts on reddish square stems
-    hallmarks: ['squareStem'],
+    // reddish hairy square stems with stalked oval leaves; flat-topped branched clusters of pink flowers among dark purple bracts
+    hallmarks: ['purpleStems', 'squareStem'],
   },
 });

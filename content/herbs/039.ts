@@ -79,12 +79,13 @@ export default defineHerb({
       color: '#4a6a45',
       lengthCm: 3,
       accent: '#d8dcd0',
+      texture: 'glossy',
     },
-    flower: { type: 'whorl', color: '#9fb0dc', size: 'small', count: 6 },
+    flower: { type: 'whorl', color: '#9fb0dc', size: 'small', count: 6, position: 'axillary' },
     fruit: { type: 'schizocarp', color: '#6a5a40' },
     partUsed: 'leaves',
     seed: 39,
-    // narrow leathery needle-like leaves, white beneath, with pale blue lipped flowers
-    hallmarks: ['glossy'],
+    // woody twigs crowded with dark leathery needle-like leaves, white beneath; pale blue lipped flowers in the axils along the twigs
+    hallmarks: ['glossy', 'alongTwig'],
   },
 });

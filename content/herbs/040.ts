@@ -69,12 +69,25 @@ export default defineHerb({
     habit: 'herb',
     heightCm: 100,
     stem: { count: 2, branching: 'few', color: '#6a4a4a', hairy: true, square: true },
-    leaf: { shape: 'palmate', margin: 'lobed', arrangement: 'opposite', color: '#4f7038', lengthCm: 8 },
-    flower: { type: 'whorl', color: '#e8b8c8', size: 'small', count: 8 },
+    leaf: {
+      shape: 'palmate',
+      margin: 'dentate',
+      arrangement: 'opposite',
+      color: '#4f7038',
+      lengthCm: 6,
+      lobes: { count: 3, depth: 'deep', tips: 'pointed', pattern: 'palmate' },
+      basal: {
+        shape: 'palmate',
+        margin: 'dentate',
+        lengthCm: 10,
+        lobes: { count: 5, depth: 'deep', tips: 'pointed', pattern: 'palmate' },
+      },
+    },
+    flower: { type: 'whorl', color: '#e8b8c8', size: 'small', count: 8, position: 'axillary' },
     fruit: { type: 'schizocarp', color: '#5a4a35' },
     partUsed: 'herb',
     seed: 40,
-    // tiers of spiny calyces and pale pink hairy flowers above hand-shaped leaves
-    hallmarks: ['hairy', 'interrupted'],
+    // purplish hairy square stems; lower leaves cut into five, upper into three toothed lobes; tiers of spiny calyces and pale pink furry flowers
+    hallmarks: ['hairy', 'interrupted', 'squareStem', 'purpleStems'],
   },
 });
