@@ -19,16 +19,21 @@ interface Options {
   screens: Partial<Record<RouteName, ComponentType<never>>>;
   /** Routes opened in turn over the stand-in, with their parameters. */
   path: readonly { name: RouteName; params?: object }[];
+  /**
+   * Routes on the stack over the stand-in from the first render, the last one on top: the screens
+   * under it are mounted without ever having had the focus, as under a link opened straight away.
+   */
+  stacked?: readonly { name: RouteName; params?: object }[];
   metrics?: Metrics;
 }
 
-export function renderStack({ language, below, screens, path, metrics }: Options) {
+export function renderStack({ language, below, screens, path, stacked = [], metrics }: Options) {
   createTextService(() => language);
   const ref = createNavigationContainerRef<RootStackParamList>();
   const StandIn = () => <Text>{below}</Text>;
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={ref}>
+      <NavigationContainer ref={ref} initialState={{ index: stacked.length, routes: [{ name: below }, ...stacked] }}>
         <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
           <Stack.Screen name={below} component={StandIn} />
           {Object.entries(screens).map(([name, component]) => (

@@ -1,18 +1,16 @@
-import { createNavigationContainerRef, NavigationContainer, type InitialState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, Text } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation';
-import { ROUTE_NAMES, type RootStackParamList, type RouteName } from '../../app/routes';
+import { ROUTE_NAMES, type RouteName } from '../../app/routes';
 import * as oneLineText from '../../components/OneLineText';
 import { en } from '../../i18n/en';
 import { pl } from '../../i18n/pl';
-import { createTextService } from '../../i18n/setup';
 import { showAlert } from '../../platform/alert';
 import { requestInfoUpdate, showForm } from '../../platform/consent';
 import { getItem, setItem } from '../../platform/storage';
 import { getTrackingStatus, requestTrackingPermission } from '../../platform/tracking';
+import { renderStack } from '../../testing/renderStack';
 import { BADGE_FADE_MS } from './HomeHeader';
 import { HomeScreen } from './HomeScreen';
 
@@ -42,25 +40,21 @@ jest.mock('../../data/contentLanguage', () => ({
 
 jest.useFakeTimers();
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
 /** Stands in for every screen the home screen opens. */
 function OpenedScreen({ route }: ScreenProps<RouteName>) {
   return <Text testID={`opened-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-function renderHome(initialState?: InitialState) {
-  const ref = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <NavigationContainer ref={ref} initialState={initialState}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="HomeScreen" component={HomeScreen} />
-        {ROUTE_NAMES.filter((name) => name !== 'HomeScreen').map((name) => (
-          <Stack.Screen key={name} name={name} component={OpenedScreen as never} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+/** The screen the splash gives way to, in the app's stack; `over` is a screen on top of it from the start. */
+function renderHome(over?: RouteName) {
+  const opened = ROUTE_NAMES.filter((name) => name !== 'HomeScreen' && name !== 'SplashScreen').map((name) => [name, OpenedScreen]);
+  const { ref } = renderStack({
+    language: mockLanguage,
+    below: 'SplashScreen',
+    screens: { HomeScreen, ...Object.fromEntries(opened) },
+    path: [],
+    stacked: [{ name: 'HomeScreen' }, ...(over ? [{ name: over }] : [])],
+  });
   return ref;
 }
 
@@ -89,7 +83,6 @@ beforeEach(() => {
   jest.clearAllMocks();
   seedMathRandom(7);
   mockLanguage = 'en';
-  createTextService(() => 'en');
   jest.mocked(getItem).mockResolvedValue(null);
   jest.mocked(setItem).mockResolvedValue(undefined);
   jest.mocked(getTrackingStatus).mockResolvedValue('denied');
@@ -193,7 +186,6 @@ describe('the logo badge', () => {
 
   it('in Polish spaces out its subtitle letter by letter', async () => {
     mockLanguage = 'pl';
-    createTextService(() => 'pl');
     renderHome();
     const subtitle = pl['homeScreen.logo-text-2'];
     expect(screen.getByText(pl['homeScreen.logo-text-1'])).toBeTruthy();
@@ -214,7 +206,7 @@ describe('the logo badge', () => {
 
 describe('the featured strip', () => {
   it('is empty before the screen first gains focus, and drawn anew on every return', async () => {
-    const ref = renderHome({ index: 1, routes: [{ name: 'HomeScreen' }, { name: 'AppScreen' }] });
+    const ref = renderHome('AppScreen');
     expect(screen.getByTestId('opened-AppScreen')).toBeTruthy();
     // Mounted under the screen above it, but never focused yet.
     expect(screen.getByTestId('home-featured', { includeHiddenElements: true })).toBeTruthy();
