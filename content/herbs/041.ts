@@ -74,12 +74,13 @@ export default defineHerb({
       color: '#a9b3a4',
       lengthCm: 8,
       accent: '#d9ded6',
+      texture: 'woolly',
     },
-    flower: { type: 'button', color: '#d9c45a', size: 'tiny', count: 14 },
+    flower: { type: 'button', color: '#d9c45a', size: 'tiny', count: 14, posture: 'nodding' },
     fruit: { type: 'achene', color: '#8a8060' },
     partUsed: 'herb',
     seed: 41,
-    // silvery-grey silky divided leaves and small nodding yellow heads
-    hallmarks: ['woolly', 'silk'],
+    // silvery silky-grey leaves cut into blunt segments, leafy panicles of small nodding pale yellow globes
+    hallmarks: ['woolly'],
   },
 });

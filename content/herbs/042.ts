@@ -71,14 +71,17 @@ export default defineHerb({
       margin: 'entire',
       arrangement: 'opposite',
       color: '#6f9a6a',
-      lengthCm: 25,
+      lengthCm: 12,
       accent: '#a8c4a0',
+      base: 'clasping',
+      basal: { shape: 'elliptic', margin: 'entire', lengthCm: 30 },
     },
-    flower: { type: 'whorl', color: '#f0c530', center: '#e0a820', size: 'small', count: 5 },
-    fruit: { type: 'capsule', color: '#8a7a50' },
+    flower: { type: 'whorl', color: '#f0c530', center: '#e0a820', size: 'small', count: 5, position: 'axillary' },
+    fruit: { type: 'capsule', color: '#8a7a50', sizeCm: 5 },
     partUsed: 'root',
+    root: { form: 'taproot', color: '#9a7440' },
     seed: 42,
-    // tiers of yellow star flowers above cupped opposite leaves with arching veins
-    hallmarks: ['veined', 'cupped', 'interrupted'],
+    // one stout unbranched stem, big bluish-green leaves with arching parallel veins, tiers of starry yellow flowers in the upper axils; thick brown taproot
+    hallmarks: ['ribbed', 'interrupted'],
   },
 });

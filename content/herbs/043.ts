@@ -67,12 +67,22 @@ export default defineHerb({
     habit: 'herb',
     heightCm: 200,
     stem: { count: 1, branching: 'few', color: '#6a7a4a' },
-    leaf: { shape: 'pinnate', margin: 'serrate', arrangement: 'alternate', color: '#5f8a3a', lengthCm: 40 },
-    flower: { type: 'umbel', color: '#e6ead0', size: 'large', count: 3 },
+    leaf: {
+      shape: 'pinnate',
+      margin: 'serrate',
+      arrangement: 'alternate',
+      color: '#5f8a3a',
+      lengthCm: 40,
+      leaflets: 9,
+      leafletShape: 'ovate',
+      base: 'clasping',
+    },
+    flower: { type: 'umbel', color: '#e2e6bf', size: 'large', count: 3 },
     fruit: { type: 'schizocarp', color: '#d8c98a' },
     partUsed: 'root',
+    root: { form: 'fibrous', color: '#8a6e4e' },
     seed: 43,
-    // huge globe-shaped greenish umbels on a thick hollow stem with swollen leaf sheaths
+    // giant with a thick hollow stem, huge twice-pinnate leaves on swollen sheaths, globe-shaped greenish-white umbels; short rootstock with many long roots
     hallmarks: ['sphere', 'hollowStem'],
   },
 });

@@ -75,14 +75,18 @@ export default defineHerb({
       margin: 'dentate',
       arrangement: 'alternate',
       color: '#6f8f4a',
-      lengthCm: 50,
+      lengthCm: 20,
       accent: '#c8ceb0',
+      base: 'clasping',
+      texture: 'hairy',
+      basal: { shape: 'elliptic', margin: 'dentate', lengthCm: 50 },
     },
     flower: { type: 'daisy', color: '#f0c02a', center: '#d99a20', size: 'large', count: 4 },
     fruit: { type: 'achene', color: '#8a7a50' },
     partUsed: 'root',
+    root: { form: 'taproot', color: '#8a6a48' },
     seed: 44,
-    // large yellow heads with thread-fine rays above huge velvety-backed leaves
-    hallmarks: ['woolly'],
+    // tall hairy stem over huge basal leaves velvety grey beneath; large yellow heads of thread-fine rays on a collar of broad bracts; thick brown root
+    hallmarks: ['bracts'],
   },
 });

@@ -72,12 +72,15 @@ export default defineHerb({
       color: '#4f8a3a',
       lengthCm: 30,
       accent: '#eef0e6',
+      lobes: { count: 7, depth: 'half', tips: 'pointed', pattern: 'pinnate' },
+      base: 'clasping',
+      texture: 'glossy',
     },
     flower: { type: 'thistle', color: '#a0489a', size: 'medium', count: 3 },
     fruit: { type: 'achene', color: '#4a3a2a' },
     partUsed: 'fruit',
     seed: 45,
-    // white-marbled spiny leaves and purple thistle heads with long spiny bracts
-    hallmarks: ['bracts'],
+    // glossy spiny-lobed clasping leaves marbled white along the veins; purple thistle heads in a ring of long spine-tipped bracts
+    hallmarks: ['spottedLeaves', 'bracts'],
   },
 });

@@ -60,12 +60,19 @@ export default defineHerb({
     habit: 'shrub',
     heightCm: 300,
     stem: { count: 3, branching: 'few', color: '#6a5a48' },
-    leaf: { shape: 'elliptic', margin: 'entire', arrangement: 'alternate', color: '#4f7a32', lengthCm: 6 },
-    flower: { type: 'five-petal', color: '#e3e8cc', size: 'tiny', count: 4 },
-    fruit: { type: 'drupe', color: '#2a1f26' },
+    leaf: {
+      shape: 'elliptic',
+      margin: 'entire',
+      arrangement: 'alternate',
+      color: '#4f7a32',
+      lengthCm: 6,
+      texture: 'glossy',
+    },
+    flower: { type: 'five-petal', color: '#e3e8cc', size: 'tiny', count: 4, position: 'axillary' },
+    fruit: { type: 'drupe', color: '#2a1f26', sizeCm: 0.8, withFlowers: true },
     partUsed: 'bark',
     seed: 46,
-    // glossy entire leaves with parallel veins and berries ripening green, red then black
-    hallmarks: ['veined', 'glossy', 'ribbed'],
+    // thornless twigs, glossy entire leaves with straight parallel side veins; tiny greenish flowers and black berries together in the axils
+    hallmarks: ['ribbed', 'glossy'],
   },
 });

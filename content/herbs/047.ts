@@ -67,12 +67,20 @@ export default defineHerb({
     habit: 'tree',
     heightCm: 2500,
     stem: { count: 1, branching: 'few', color: '#6a5a4a' },
-    leaf: { shape: 'palmate', margin: 'serrate', arrangement: 'opposite', color: '#4a7a32', lengthCm: 20 },
+    leaf: {
+      shape: 'palmate',
+      margin: 'serrate',
+      arrangement: 'opposite',
+      color: '#4a7a32',
+      lengthCm: 20,
+      leaflets: 7,
+      leafletShape: 'obovate',
+    },
     flower: { type: 'panicle', color: '#fbfbf5', center: '#e0a030', size: 'medium', count: 2 },
-    fruit: { type: 'capsule', color: '#9ab04a' },
+    fruit: { type: 'capsule', color: '#9ab04a', sizeCm: 5, seedColor: '#6b3a1e', posture: 'hanging' },
     partUsed: 'seeds',
     seed: 47,
-    // palmate leaves with white flower candles and spiny husks holding glossy brown conkers
-    hallmarks: ['glossy'],
+    // opposite hand-shaped leaves of seven toothed leaflets; spiny green husks splitting to show glossy brown conkers
+    hallmarks: ['blotch'],
   },
 });

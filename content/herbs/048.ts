@@ -65,14 +65,24 @@ export default defineHerb({
   },
   picture: {
     habit: 'herb',
+    form: 'sprawl',
     heightCm: 20,
     stem: { count: 4, branching: 'many', color: '#6a8a3a', hairy: true },
-    leaf: { shape: 'trifoliate', margin: 'serrate', arrangement: 'alternate', color: '#4f7a30', lengthCm: 3 },
+    leaf: {
+      shape: 'trifoliate',
+      margin: 'serrate',
+      arrangement: 'alternate',
+      color: '#4f7a30',
+      lengthCm: 3,
+      leaflets: 3,
+      leafletShape: 'obovate',
+    },
     flower: { type: 'four-petal', color: '#f2cf2a', center: '#e0a820', size: 'small', count: 6 },
     fruit: { type: 'achene', color: '#8a6a40' },
     partUsed: 'rhizome',
+    root: { form: 'rhizome', color: '#7a3f2e' },
     seed: 48,
-    // four-petalled yellow flowers on slender forked stems
-    hallmarks: [],
+    // slender forking stems with stalkless three-fingered leaves; small four-petalled yellow flowers on long thin stalks; thick knobbly red-brown rhizome
+    hallmarks: ['longStalk'],
   },
 });

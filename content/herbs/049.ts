@@ -64,8 +64,9 @@ export default defineHerb({
     flower: { type: 'spike', color: '#9aae6a', size: 'tiny', count: 3 },
     fruit: { type: 'achene', color: '#c9b98a' },
     partUsed: 'rhizome',
+    root: { form: 'rhizome', color: '#e6dab0' },
     seed: 49,
-    // long creeping straw-white rhizomes under flat two-rowed ears
-    hallmarks: ['runners', 'rhizome'],
+    // flat dull-green grass leaves, slender upright two-rowed ears; long creeping straw-white rhizomes below
+    hallmarks: ['rhizome'],
   },
 });

@@ -75,14 +75,16 @@ export default defineHerb({
       margin: 'dentate',
       arrangement: 'alternate',
       color: '#4f7a32',
-      lengthCm: 50,
+      lengthCm: 25,
       accent: '#c8ccb8',
+      basal: { shape: 'cordate', margin: 'dentate', lengthCm: 50 },
     },
-    flower: { type: 'thistle', color: '#9a4a8a', size: 'small', count: 8 },
+    flower: { type: 'thistle', color: '#9a4a8a', size: 'medium', count: 8 },
     fruit: { type: 'achene', color: '#8a7050' },
     partUsed: 'root',
+    root: { form: 'taproot', color: '#5a4030' },
     seed: 50,
-    // huge heart-shaped leaves and purple burrs with hooked bracts
-    hallmarks: ['hooked'],
+    // huge heart-shaped leaves grey beneath on a reddish branched stem; long-stalked purple heads in a globe of hooked bracts; long dark taproot
+    hallmarks: ['hooked', 'longStalk'],
   },
 });

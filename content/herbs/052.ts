@@ -71,12 +71,21 @@ export default defineHerb({
     habit: 'shrub',
     heightCm: 150,
     stem: { count: 1, branching: 'few', color: '#7b6a55' },
-    leaf: { shape: 'lobed', margin: 'serrate', arrangement: 'alternate', color: '#4f7f35', lengthCm: 7, accent: '#9fb35a' },
-    flower: { type: 'raceme', color: '#a8707a', center: '#7fa046', size: 'small', count: 3 },
-    fruit: { type: 'berry', color: '#1d1a2b' },
+    leaf: {
+      shape: 'lobed',
+      margin: 'serrate',
+      arrangement: 'alternate',
+      color: '#4f7f35',
+      lengthCm: 7,
+      accent: '#9fb35a',
+      lobes: { count: 5, depth: 'shallow', tips: 'pointed', pattern: 'palmate' },
+      base: 'heart',
+    },
+    flower: { type: 'raceme', color: '#a8707a', center: '#7fa046', size: 'small', count: 3, posture: 'nodding' },
+    fruit: { type: 'berry', color: '#1d1a2b', sizeCm: 1, posture: 'hanging' },
     partUsed: 'leaves',
     seed: 52,
-    // strings of glossy black berries under lobed leaves
-    hallmarks: ['glossy', 'strings'],
+    // thornless shrub with palmately three-to-five-lobed toothed leaves; hanging strings of dull pinkish bells, later shiny black berries
+    hallmarks: ['strings'],
   },
 });

@@ -69,12 +69,21 @@ export default defineHerb({
     habit: 'shrub',
     heightCm: 150,
     stem: { count: 1, branching: 'few', color: '#8b6a58' },
-    leaf: { shape: 'pinnate', margin: 'serrate', arrangement: 'alternate', color: '#4e7d3a', lengthCm: 8, accent: '#e1e5da', leaflets: 5, leafletShape: 'ovate' },
-    flower: { type: 'five-petal', color: '#f7f6ee', center: '#d8d49c', size: 'small', count: 3 },
-    fruit: { type: 'berry', color: '#d1314e' },
+    leaf: {
+      shape: 'pinnate',
+      margin: 'serrate',
+      arrangement: 'alternate',
+      color: '#4e7d3a',
+      lengthCm: 8,
+      accent: '#e1e5da',
+      leaflets: 5,
+      leafletShape: 'ovate',
+    },
+    flower: { type: 'five-petal', color: '#f7f6ee', center: '#d8d49c', size: 'small', count: 3, posture: 'nodding' },
+    fruit: { type: 'berry', color: '#d1314e', sizeCm: 1.8, posture: 'hanging' },
     partUsed: 'leaves',
     seed: 53,
-    // red hollow berries and white-felted leaf undersides
-    hallmarks: ['woolly'],
+    // upright bristly canes, pinnate toothed leaves white-felted beneath, small drooping white flowers and red hollow berries
+    hallmarks: ['thorns'],
   },
 });

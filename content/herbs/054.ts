@@ -67,14 +67,22 @@ export default defineHerb({
   },
   picture: {
     habit: 'shrub',
-    heightCm: 20,
+    heightCm: 15,
     stem: { count: 1, branching: 'few', color: '#7d5a3c' },
-    leaf: { shape: 'elliptic', margin: 'entire', arrangement: 'alternate', color: '#2f5e2a', lengthCm: 2, accent: '#a9b98a' },
-    flower: { type: 'bell', color: '#f6e3e6', center: '#e3aab6', size: 'small', count: 2 },
-    fruit: { type: 'berry', color: '#c8202f' },
+    leaf: {
+      shape: 'elliptic',
+      margin: 'entire',
+      arrangement: 'alternate',
+      color: '#2f5e2a',
+      lengthCm: 2,
+      accent: '#a9b98a',
+      texture: 'glossy',
+    },
+    flower: { type: 'bell', color: '#f6e3e6', center: '#e3aab6', size: 'small', count: 2, posture: 'nodding' },
+    fruit: { type: 'berry', color: '#c8202f', sizeCm: 0.8, posture: 'hanging' },
     partUsed: 'leaves',
     seed: 54,
-    // glossy leathery leaves above bunches of red berries
+    // low upright evergreen with dark glossy leathery leaves with rolled edges, nodding clusters of open pinkish-white bells at the tips, red berries
     hallmarks: ['glossy'],
   },
 });

@@ -75,12 +75,19 @@ export default defineHerb({
     habit: 'shrub',
     heightCm: 250,
     stem: { count: 1, branching: 'few', color: '#6e6458' },
-    leaf: { shape: 'linear', margin: 'entire', arrangement: 'alternate', color: '#8fa394', lengthCm: 6, accent: '#d3d7cc' },
+    leaf: {
+      shape: 'linear',
+      margin: 'entire',
+      arrangement: 'alternate',
+      color: '#8fa394',
+      lengthCm: 6,
+      accent: '#d3d7cc',
+    },
     flower: { type: 'none', color: '#b7a35c', size: 'tiny', count: 0 },
-    fruit: { type: 'drupe', color: '#f08a1c' },
+    fruit: { type: 'drupe', color: '#f08a1c', sizeCm: 0.7 },
     partUsed: 'berries',
     seed: 55,
-    // orange berries packed along thorny twigs with silvery narrow leaves
+    // thorny twigs with narrow silvery-scaled leaves, bright orange berries packed tight along the twigs
     hallmarks: ['woolly', 'thorns', 'alongTwig'],
   },
 });

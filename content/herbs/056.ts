@@ -68,12 +68,20 @@ export default defineHerb({
     habit: 'herb',
     heightCm: 45,
     stem: { count: 2, branching: 'few', color: '#7b9a4a' },
-    leaf: { shape: 'trifoliate', margin: 'dentate', arrangement: 'alternate', color: '#7aa352', lengthCm: 2.5, leaflets: 3, leafletShape: 'obovate' },
-    flower: { type: 'pea', color: '#f2ecc8', center: '#e6d68a', size: 'small', count: 6 },
-    fruit: { type: 'pod', color: '#b59a5c' },
+    leaf: {
+      shape: 'trifoliate',
+      margin: 'dentate',
+      arrangement: 'alternate',
+      color: '#7aa352',
+      lengthCm: 2.5,
+      leaflets: 3,
+      leafletShape: 'obovate',
+    },
+    flower: { type: 'pea', color: '#f2ecc8', center: '#e6d68a', size: 'small', count: 6, position: 'axillary' },
+    fruit: { type: 'pod', color: '#b59a5c', sizeCm: 9, seedColor: '#c9a15a' },
     partUsed: 'seeds',
     seed: 56,
-    // long curved beaked pods among trifoliate leaves
-    hallmarks: [],
+    // clover-like three-leaflet leaves, pale cream pea flowers in the axils, long slender curved beaked pods
+    hallmarks: ['elongated'],
   },
 });

@@ -68,12 +68,19 @@ export default defineHerb({
     habit: 'herb',
     heightCm: 50,
     stem: { count: 2, branching: 'many', color: '#7e9f4f' },
-    leaf: { shape: 'feathery', margin: 'lobed', arrangement: 'alternate', color: '#6f9b45', lengthCm: 4 },
+    leaf: {
+      shape: 'feathery',
+      margin: 'entire',
+      arrangement: 'alternate',
+      color: '#6f9b45',
+      lengthCm: 4,
+      basal: { shape: 'pinnate', margin: 'lobed', lengthCm: 8 },
+    },
     flower: { type: 'umbel', color: '#f6eef0', center: '#e3c3d0', size: 'small', count: 5 },
-    fruit: { type: 'schizocarp', color: '#c7a56b' },
+    fruit: { type: 'schizocarp', color: '#c7a56b', sizeCm: 0.4 },
     partUsed: 'fruit',
     seed: 57,
-    // broad lobed lower leaves, threadlike upper leaves, round ribbed fruits
-    hallmarks: ['ribbed'],
+    // broad lobed parsley-like lower leaves, thread-fine upper ones, small white-pink umbels, round straw-coloured fruits
+    hallmarks: [],
   },
 });

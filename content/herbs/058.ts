@@ -68,12 +68,21 @@ export default defineHerb({
     habit: 'herb',
     heightCm: 110,
     stem: { count: 1, branching: 'few', color: '#8a4b3e' },
-    leaf: { shape: 'pinnate', margin: 'serrate', arrangement: 'alternate', color: '#3f6b34', lengthCm: 20, accent: '#d6dccb', leaflets: 7, leafletShape: 'ovate' },
+    leaf: {
+      shape: 'pinnate',
+      margin: 'serrate',
+      arrangement: 'alternate',
+      color: '#3f6b34',
+      lengthCm: 20,
+      accent: '#d6dccb',
+      leaflets: 7,
+      leafletShape: 'ovate',
+    },
     flower: { type: 'cyme', color: '#f6f1dc', center: '#ece0a4', size: 'small', count: 3 },
     fruit: { type: 'achene', color: '#8a7a4e' },
     partUsed: 'flowers',
     seed: 58,
-    // frothy cream flower plumes on reddish stems
-    hallmarks: ['redStalks', 'oneSided'],
+    // reddish stems, dark pinnate leaves pale beneath with big toothed leaflets and tiny ones between; frothy cream sprays of fluffy flowers
+    hallmarks: ['redStalks', 'stamens'],
   },
 });

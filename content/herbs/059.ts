@@ -71,12 +71,21 @@ export default defineHerb({
     habit: 'herb',
     heightCm: 70,
     stem: { count: 1, branching: 'none', color: '#6d8a44', hairy: true },
-    leaf: { shape: 'pinnate', margin: 'serrate', arrangement: 'alternate', color: '#56803d', lengthCm: 15, accent: '#b8c2a6', leaflets: 9, leafletShape: 'elliptic' },
+    leaf: {
+      shape: 'pinnate',
+      margin: 'serrate',
+      arrangement: 'alternate',
+      color: '#56803d',
+      lengthCm: 15,
+      accent: '#b8c2a6',
+      leaflets: 9,
+      leafletShape: 'elliptic',
+    },
     flower: { type: 'raceme', color: '#f1c933', center: '#d9a81e', size: 'small', count: 2 },
-    fruit: { type: 'achene', color: '#8e8a4a' },
+    fruit: { type: 'achene', color: '#8e8a4a', withFlowers: true },
     partUsed: 'herb',
     seed: 59,
-    // slender spires of small yellow flowers over hooked burr fruits
-    hallmarks: ['hooked'],
+    // hairy unbranched stem, pinnate leaves with small leaflets between large ones; a slender spike of small yellow flowers over hooked burr fruits
+    hallmarks: ['hooked', 'hairy'],
   },
 });

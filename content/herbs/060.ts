@@ -60,12 +60,24 @@ export default defineHerb({
     habit: 'rosette',
     heightCm: 30,
     stem: { count: 3, branching: 'few', color: '#6f8f45' },
-    leaf: { shape: 'lobed', margin: 'lobed', arrangement: 'basal', color: '#5d8a3e', lengthCm: 8 },
+    leaf: {
+      shape: 'sagittate',
+      margin: 'dentate',
+      arrangement: 'alternate',
+      color: '#5d8a3e',
+      lengthCm: 3,
+      basal: {
+        shape: 'lobed',
+        margin: 'lobed',
+        lengthCm: 8,
+        lobes: { count: 8, depth: 'deep', tips: 'pointed', pattern: 'pinnate' },
+      },
+    },
     flower: { type: 'four-petal', color: '#fbfbf3', center: '#e6e3b4', size: 'tiny', count: 3 },
-    fruit: { type: 'capsule', color: '#98b35c' },
+    fruit: { type: 'pod', color: '#98b35c', sizeCm: 0.7, withFlowers: true },
     partUsed: 'herb',
     seed: 60,
-    // heart-shaped seed pouches on spreading stalks
+    // rosette of deeply lobed leaves, thin stalks with small arrow-based clasping leaves, tiny white flowers above heart-shaped seed pouches
     hallmarks: ['heartPods'],
   },
 });
