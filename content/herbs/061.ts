@@ -69,14 +69,15 @@ export default defineHerb({
   },
   picture: {
     habit: 'clump',
-    heightCm: 20,
+    form: 'sprawl',
+    heightCm: 15,
     stem: { count: 6, branching: 'many', color: '#7c8b4a' },
     leaf: { shape: 'elliptic', margin: 'entire', arrangement: 'alternate', color: '#5f8a5a', lengthCm: 1.5 },
-    flower: { type: 'tiny', color: '#ead0d4', center: '#9bae6a', size: 'tiny', count: 10 },
+    flower: { type: 'tiny', color: '#ead0d4', center: '#9bae6a', size: 'tiny', count: 10, position: 'axillary' },
     fruit: { type: 'achene', color: '#3d2f25' },
     partUsed: 'herb',
     seed: 61,
-    // sprawling jointed stems with silvery sheaths at the nodes
-    hallmarks: ['woolly', 'jointed'],
+    // low sprawl of wiry jointed stems with silvery papery sheaths at the nodes, small bluish-green leaves, tiny pinkish flowers in the axils
+    hallmarks: ['jointed'],
   },
 });

@@ -70,12 +70,19 @@ export default defineHerb({
     habit: 'herb',
     heightCm: 70,
     stem: { count: 1, branching: 'few', color: '#7d5f3c' },
-    leaf: { shape: 'lanceolate', margin: 'serrate', arrangement: 'alternate', color: '#4f7a37', lengthCm: 8 },
-    flower: { type: 'daisy', color: '#f2c22a', center: '#d9a21c', size: 'small', count: 14 },
+    leaf: {
+      shape: 'lanceolate',
+      margin: 'serrate',
+      arrangement: 'alternate',
+      color: '#4f7a37',
+      lengthCm: 6,
+      basal: { shape: 'elliptic', margin: 'serrate', lengthCm: 10 },
+    },
+    flower: { type: 'daisy', color: '#f2c22a', center: '#d9a21c', size: 'small', count: 14, position: 'axillary' },
     fruit: { type: 'achene', color: '#b8ad8a' },
     partUsed: 'herb',
     seed: 62,
-    // loose upright spire of small golden daisy heads
+    // single stem with broad stalked basal leaves and narrower stem leaves; a loose upright spike of few-rayed golden daisy heads in the upper axils
     hallmarks: [],
   },
 });

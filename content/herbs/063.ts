@@ -66,14 +66,22 @@ export default defineHerb({
   },
   picture: {
     habit: 'lichen',
+    form: 'cushion',
     heightCm: 8,
     stem: { count: 5, branching: 'many', color: '#6b5a3a' },
-    leaf: { shape: 'strap', margin: 'spiny', arrangement: 'basal', color: '#7a6a42', lengthCm: 4, accent: '#cfcab2' },
+    leaf: {
+      shape: 'strap',
+      margin: 'spiny',
+      arrangement: 'basal',
+      color: '#7a6a42',
+      lengthCm: 4,
+      accent: '#cfcab2',
+    },
     flower: { type: 'none', color: '#7a5a32', size: 'tiny', count: 0 },
     fruit: { type: 'none' },
     partUsed: 'thallus',
     seed: 63,
-    // olive-brown forked ribbon lobes with fringed edges
-    hallmarks: ['fringed'],
+    // loose tuft of olive-brown forked channelled ribbons edged with short bristles, pale spots beneath
+    hallmarks: ['spottedLeaves'],
   },
 });

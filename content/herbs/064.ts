@@ -69,12 +69,20 @@ export default defineHerb({
     habit: 'clump',
     heightCm: 45,
     stem: { count: 5, branching: 'few', color: '#a7ab98', hairy: true, square: true },
-    leaf: { shape: 'round', margin: 'crenate', arrangement: 'opposite', color: '#8a9a7a', lengthCm: 3.5, accent: '#e1e3d8' },
-    flower: { type: 'whorl', color: '#f6f4ea', center: '#dcd8c4', size: 'tiny', count: 5 },
+    leaf: {
+      shape: 'round',
+      margin: 'crenate',
+      arrangement: 'opposite',
+      color: '#8a9a7a',
+      lengthCm: 3.5,
+      accent: '#e1e3d8',
+      texture: 'wrinkled',
+    },
+    flower: { type: 'whorl', color: '#f6f4ea', center: '#dcd8c4', size: 'tiny', count: 5, position: 'axillary' },
     fruit: { type: 'achene', color: '#6b5a40' },
     partUsed: 'herb',
     seed: 64,
-    // woolly grey wrinkled leaves with tiers of white flower balls
+    // white-woolly square stems, round wrinkled crenate grey leaves, tiers of dense balls of tiny white flowers in the axils
     hallmarks: ['woolly', 'sphere', 'interrupted'],
   },
 });

@@ -73,12 +73,12 @@ export default defineHerb({
     habit: 'clump',
     heightCm: 45,
     stem: { count: 6, branching: 'many', color: '#6d7f45', square: true },
-    leaf: { shape: 'linear', margin: 'entire', arrangement: 'opposite', color: '#3f6b3c', lengthCm: 3 },
+    leaf: { shape: 'linear', margin: 'entire', arrangement: 'opposite', color: '#3f6b3c', lengthCm: 2.5 },
     flower: { type: 'spike', color: '#5b4fb3', center: '#8f82d6', size: 'small', count: 6 },
     fruit: { type: 'achene', color: '#4f3f30' },
     partUsed: 'herb',
     seed: 65,
-    // one-sided spikes of blue-violet flowers with protruding stamens
+    // woody-based square stems with narrow dark green leaves; one-sided spikes of deep blue-violet flowers with protruding stamens
     hallmarks: ['oneSided', 'stamens'],
   },
 });

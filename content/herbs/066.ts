@@ -60,13 +60,21 @@ export default defineHerb({
     habit: 'herb',
     heightCm: 80,
     stem: { count: 2, branching: 'few', color: '#5f8040', hairy: true },
-    leaf: { shape: 'lanceolate', margin: 'entire', arrangement: 'alternate', color: '#4c7a36', lengthCm: 20 },
-    flower: { type: 'bell', color: '#8a4a8c', center: '#b97fb6', size: 'small', count: 4 },
+    leaf: {
+      shape: 'lanceolate',
+      margin: 'entire',
+      arrangement: 'alternate',
+      color: '#4c7a36',
+      lengthCm: 12,
+      texture: 'hairy',
+      basal: { shape: 'ovate', margin: 'entire', lengthCm: 25 },
+    },
+    flower: { type: 'bell', color: '#8a4a8c', center: '#b97fb6', size: 'small', count: 4, posture: 'nodding' },
     fruit: { type: 'achene', color: '#2d261f' },
     partUsed: 'root',
     root: { form: 'taproot', color: '#2a2420' },
     seed: 66,
-    // drooping coiled clusters of purple bells on winged bristly stems
-    hallmarks: ['drooping', 'hairy', 'curled'],
+    // bristly stems winged by the running-down leaf bases, big rough basal leaves, coiled nodding clusters of purple tubular bells; black-skinned root
+    hallmarks: ['hairy', 'curled', 'winged'],
   },
 });

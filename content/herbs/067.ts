@@ -60,12 +60,19 @@ export default defineHerb({
     habit: 'rosette',
     heightCm: 40,
     stem: { count: 2, branching: 'none', color: '#6f8a3c', hairy: true },
-    leaf: { shape: 'obovate', margin: 'entire', arrangement: 'basal', color: '#5d8a3a', lengthCm: 10 },
+    leaf: {
+      shape: 'elliptic',
+      margin: 'entire',
+      arrangement: 'opposite',
+      color: '#5d8a3a',
+      lengthCm: 4,
+      basal: { shape: 'obovate', margin: 'entire', lengthCm: 10 },
+    },
     flower: { type: 'daisy', color: '#f3a51d', center: '#e58a12', size: 'large', count: 2 },
     fruit: { type: 'achene', color: '#7a6a4a' },
     partUsed: 'flowers',
     seed: 67,
-    // ragged orange-yellow daisy heads above a flat leaf rosette
-    hallmarks: [],
+    // flat rosette of parallel-veined oval leaves, a hairy stalk with one small opposite leaf pair and a large orange-yellow head of notched rays
+    hallmarks: ['notched', 'ribbed'],
   },
 });

@@ -60,12 +60,20 @@ export default defineHerb({
     habit: 'herb',
     heightCm: 30,
     stem: { count: 1, branching: 'few', color: '#6f8f45', square: true },
-    leaf: { shape: 'elliptic', margin: 'entire', arrangement: 'opposite', color: '#5f8a45', lengthCm: 3 },
+    leaf: {
+      shape: 'elliptic',
+      margin: 'entire',
+      arrangement: 'opposite',
+      color: '#5f8a45',
+      lengthCm: 2,
+      base: 'rounded',
+      basal: { shape: 'obovate', margin: 'entire', lengthCm: 4 },
+    },
     flower: { type: 'five-petal', color: '#e3609a', center: '#f2d36b', size: 'small', count: 12 },
-    fruit: { type: 'capsule', color: '#8a7a4a' },
+    fruit: { type: 'capsule', color: '#8a7a4a', sizeCm: 0.8 },
     partUsed: 'herb',
     seed: 68,
-    // flat-topped cluster of pink star flowers over a basal rosette
-    hallmarks: [],
+    // basal rosette of oval leaves, one four-angled stem forking into a flat-topped cluster of pink starry flowers
+    hallmarks: ['squareStem'],
   },
 });

@@ -69,13 +69,22 @@ export default defineHerb({
     habit: 'herb',
     heightCm: 160,
     stem: { count: 1, branching: 'few', color: '#6f9448' },
-    leaf: { shape: 'pinnate', margin: 'dentate', arrangement: 'alternate', color: '#2f6a2c', lengthCm: 30, leaflets: 7, leafletShape: 'obovate' },
+    leaf: {
+      shape: 'pinnate',
+      margin: 'dentate',
+      arrangement: 'alternate',
+      color: '#2f6a2c',
+      lengthCm: 30,
+      leaflets: 7,
+      leafletShape: 'obovate',
+      texture: 'glossy',
+    },
     flower: { type: 'umbel', color: '#d8d36a', center: '#bfb84a', size: 'small', count: 5 },
-    fruit: { type: 'schizocarp', color: '#a8884a' },
+    fruit: { type: 'schizocarp', color: '#a8884a', sizeCm: 0.6 },
     partUsed: 'root',
     root: { form: 'taproot', color: '#b08a52' },
     seed: 69,
-    // tall hollow stems with glossy celery-like leaves and yellow-green umbels
+    // tall hollow stems with dark glossy celery-like leaves of broad toothed leaflets, domed yellow-green umbels; thick fleshy taproot
     hallmarks: ['glossy', 'hollowStem'],
   },
 });

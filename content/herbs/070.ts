@@ -71,13 +71,13 @@ export default defineHerb({
     habit: 'bulb',
     heightCm: 60,
     stem: { count: 1, branching: 'none', color: '#7a9a5a' },
-    leaf: { shape: 'strap', margin: 'entire', arrangement: 'basal', color: '#6f9a5c', lengthCm: 40 },
+    leaf: { shape: 'strap', margin: 'entire', arrangement: 'basal', color: '#73997a', lengthCm: 40 },
     flower: { type: 'umbel', color: '#efdbe3', center: '#c4a0b2', size: 'small', count: 1 },
     fruit: { type: 'none' },
     partUsed: 'bulb',
     root: { form: 'bulb', color: '#f1ece0' },
     seed: 70,
-    // papery white bulb of cloves under a looped flower stalk
-    hallmarks: ['cloves'],
+    // flat grey-green strap leaves, a small umbel of pinkish-white flowers mixed with bulbils in a long-beaked sheath; papery white bulb of cloves
+    hallmarks: ['cloves', 'bulbils'],
   },
 });

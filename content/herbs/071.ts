@@ -75,12 +75,12 @@ export default defineHerb({
     heightCm: 90,
     stem: { count: 4, branching: 'none', color: '#6e9a4a' },
     leaf: { shape: 'lanceolate', margin: 'entire', arrangement: 'alternate', color: '#4f8a3a', lengthCm: 20 },
-    flower: { type: 'spike', color: '#d9d46a', center: '#6b2a5e', size: 'small', count: 1 },
+    flower: { type: 'spike', color: '#d9d46a', center: '#6b2a5e', second: '#6b2a5e', size: 'small', count: 1 },
     fruit: { type: 'none' },
     partUsed: 'rhizome',
     root: { form: 'rhizome', color: '#d9b778' },
     seed: 71,
-    // knobbly pale rhizome under reed-like stems of two-ranked leaves
+    // reed-like leafy shoots with narrow two-ranked leaves, a cone-like spike of yellow-green flowers with a purple lip; knobbly pale buff rhizome
     hallmarks: ['rhizome'],
   },
 });

@@ -73,13 +73,21 @@ export default defineHerb({
     habit: 'herb',
     heightCm: 120,
     stem: { count: 3, branching: 'few', color: '#5e7f3d' },
-    leaf: { shape: 'pinnate', margin: 'entire', arrangement: 'alternate', color: '#4b7a3a', lengthCm: 15, leaflets: 13, leafletShape: 'elliptic' },
-    flower: { type: 'raceme', color: '#a99ad8', center: '#e6e0f3', size: 'small', count: 5 },
-    fruit: { type: 'pod', color: '#8a4f35' },
+    leaf: {
+      shape: 'pinnate',
+      margin: 'entire',
+      arrangement: 'alternate',
+      color: '#4b7a3a',
+      lengthCm: 15,
+      leaflets: 13,
+      leafletShape: 'elliptic',
+    },
+    flower: { type: 'raceme', color: '#a99ad8', center: '#e6e0f3', size: 'small', count: 5, position: 'axillary' },
+    fruit: { type: 'pod', color: '#8a4f35', sizeCm: 2 },
     partUsed: 'root',
     root: { form: 'rhizome', color: '#9a6a3c' },
     seed: 72,
-    // pinnate leaves and lilac flower spikes above long brown runners
-    hallmarks: ['runners'],
+    // upright stems with sticky pinnate leaves of many oval leaflets, lilac pea-flower spikes from the axils; long brown creeping rhizomes
+    hallmarks: ['sticky'],
   },
 });

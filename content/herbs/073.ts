@@ -60,12 +60,20 @@ export default defineHerb({
     habit: 'herb',
     heightCm: 100,
     stem: { count: 3, branching: 'few', color: '#5c6e3a', hairy: true },
-    leaf: { shape: 'ovate', margin: 'serrate', arrangement: 'alternate', color: '#40683a', lengthCm: 12 },
+    leaf: {
+      shape: 'ovate',
+      margin: 'serrate',
+      arrangement: 'alternate',
+      color: '#40683a',
+      lengthCm: 10,
+      texture: 'hairy',
+      basal: { shape: 'ovate', margin: 'serrate', lengthCm: 15 },
+    },
     flower: { type: 'daisy', color: '#c2508e', center: '#c8641e', size: 'large', count: 4 },
     fruit: { type: 'achene', color: '#6a5438' },
     partUsed: 'herb',
     seed: 73,
-    // drooping purple-pink rays round a spiky orange-brown cone
+    // rough broad coarsely toothed oval leaves; large heads of broad purple-pink rays drooping from a spiky orange-brown cone
     hallmarks: ['drooping', 'spikyCentre'],
   },
 });

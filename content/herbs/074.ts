@@ -60,12 +60,19 @@ export default defineHerb({
     habit: 'tree',
     heightCm: 2500,
     stem: { count: 1, branching: 'few', color: '#6f5f4c' },
-    leaf: { shape: 'lobed', margin: 'lobed', arrangement: 'alternate', color: '#7fae3e', lengthCm: 6 },
+    leaf: {
+      shape: 'lobed',
+      margin: 'entire',
+      arrangement: 'alternate',
+      color: '#7fae3e',
+      lengthCm: 6,
+      lobes: { count: 2, depth: 'shallow', tips: 'rounded', pattern: 'palmate' },
+    },
     flower: { type: 'none', color: '#c9c27a', size: 'tiny', count: 0 },
     fruit: { type: 'none' },
     partUsed: 'leaves',
     seed: 74,
-    // fan-shaped two-lobed leaves in tufts on short shoots
-    hallmarks: ['stamens', 'fan'],
+    // long-stalked fan-shaped leaves with fine forking veins, notched into two lobes, in tufts on short spur shoots
+    hallmarks: ['fan'],
   },
 });

@@ -73,7 +73,7 @@ export default defineHerb({
     partUsed: 'rhizome',
     root: { form: 'rhizome', color: '#e08a1e' },
     seed: 75,
-    // bright orange fingers of rhizome under broad upright leaves
+    // tuft of broad long-stalked leaves, a stout spike of pale green and pink-tipped bracts; bright orange fingers of rhizome
     hallmarks: ['rhizome'],
   },
 });

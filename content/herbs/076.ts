@@ -60,12 +60,20 @@ export default defineHerb({
     habit: 'shrub',
     heightCm: 100,
     stem: { count: 1, branching: 'few', color: '#7d8f4e' },
-    leaf: { shape: 'pinnate', margin: 'entire', arrangement: 'alternate', color: '#8ea35f', lengthCm: 10 },
-    flower: { type: 'raceme', color: '#f1c62c', center: '#8a5a24', size: 'small', count: 3 },
-    fruit: { type: 'pod', color: '#9a8a55' },
+    leaf: {
+      shape: 'pinnate',
+      margin: 'entire',
+      arrangement: 'alternate',
+      color: '#8ea35f',
+      lengthCm: 10,
+      leaflets: 10,
+      leafletShape: 'lanceolate',
+    },
+    flower: { type: 'raceme', color: '#f1c62c', center: '#8a5a24', size: 'small', count: 3, position: 'axillary' },
+    fruit: { type: 'pod', color: '#9a8a55', sizeCm: 5, withFlowers: true },
     partUsed: 'leaves',
     seed: 76,
-    // flat papery greenish pods beside upright yellow racemes
-    hallmarks: [],
+    // pale grey-green leaves of narrow pointed leaflets, upright racemes of brown-veined yellow flowers beside flat papery oblong pods
+    hallmarks: ['veined'],
   },
 });

@@ -71,14 +71,14 @@ export default defineHerb({
   },
   picture: {
     habit: 'succulent',
-    heightCm: 60,
+    heightCm: 80,
     stem: { count: 1, branching: 'none', color: '#7f9c7c' },
     leaf: { shape: 'lanceolate', margin: 'dentate', arrangement: 'basal', color: '#8aa886', lengthCm: 45 },
-    flower: { type: 'raceme', color: '#f0bf2a', center: '#e0a21e', size: 'small', count: 1 },
-    fruit: { type: 'capsule', color: '#8c8a58' },
+    flower: { type: 'raceme', color: '#f0bf2a', center: '#e0a21e', size: 'small', count: 1, posture: 'nodding' },
+    fruit: { type: 'capsule', color: '#8c8a58', sizeCm: 2 },
     partUsed: 'leaves',
     seed: 77,
-    // thick grey-green fleshy rosette leaves edged with soft pale teeth
-    hallmarks: ['woolly', 'fleshy'],
+    // stemless rosette of thick grey-green fleshy leaves edged with soft pale teeth, a tall stalk of hanging yellow tubes
+    hallmarks: ['fleshy'],
   },
 });

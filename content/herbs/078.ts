@@ -72,12 +72,19 @@ export default defineHerb({
     habit: 'tree',
     heightCm: 4000,
     stem: { count: 1, branching: 'few', color: '#8d8f86' },
-    leaf: { shape: 'lanceolate', margin: 'entire', arrangement: 'alternate', color: '#46705a', lengthCm: 20 },
-    flower: { type: 'thistle', color: '#f3eed8', center: '#cfc58f', size: 'medium', count: 2 },
-    fruit: { type: 'capsule', color: '#6f6250' },
+    leaf: {
+      shape: 'lanceolate',
+      margin: 'entire',
+      arrangement: 'alternate',
+      color: '#46705a',
+      lengthCm: 20,
+      texture: 'glossy',
+    },
+    flower: { type: 'thistle', color: '#f3eed8', center: '#cfc58f', size: 'medium', count: 2, position: 'axillary' },
+    fruit: { type: 'capsule', color: '#6f6250', sizeCm: 2 },
     partUsed: 'leaves',
     seed: 78,
-    // hanging sickle-shaped leaves and warty blue-grey bud caps
-    hallmarks: [],
+    // long hanging sickle-shaped leathery leaves; single creamy pompoms of stamens from warty blue-grey waxy bud caps in the axils
+    hallmarks: ['stamens', 'bloom'],
   },
 });

@@ -73,10 +73,10 @@ export default defineHerb({
     stem: { count: 1, branching: 'many', color: '#c8b79c' },
     leaf: { shape: 'linear', margin: 'entire', arrangement: 'alternate', color: '#5e8a4c', lengthCm: 2.5 },
     flower: { type: 'spike', color: '#f7f4e6', center: '#ece3bd', size: 'small', count: 4 },
-    fruit: { type: 'capsule', color: '#7a5f46' },
+    fruit: { type: 'capsule', color: '#7a5f46', sizeCm: 0.3 },
     partUsed: 'leaves',
     seed: 79,
-    // fluffy white bottlebrush spikes among fine narrow leaves
-    hallmarks: ['stamens'],
+    // papery pale bark, soft fine narrow leaves dotted with oil glands, fluffy white bottlebrush spikes
+    hallmarks: ['stamens', 'translucent'],
   },
 });

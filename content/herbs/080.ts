@@ -76,12 +76,13 @@ export default defineHerb({
       color: '#2f5f34',
       lengthCm: 12,
       accent: '#c8d4a4',
+      texture: 'glossy',
     },
     flower: { type: 'panicle', color: '#ebe7c9', center: '#cdbf78', size: 'tiny', count: 3 },
-    fruit: { type: 'drupe', color: '#3b2a3d' },
+    fruit: { type: 'drupe', color: '#3b2a3d', sizeCm: 1.2 },
     partUsed: 'bark',
     seed: 80,
-    // glossy leathery leaves with three pale veins from the base
-    hallmarks: ['veined', 'glossy'],
+    // opposite glossy leathery leaves with three pale veins running from base to tip, loose panicles of tiny pale yellow flowers
+    hallmarks: ['ribbed', 'glossy'],
   },
 });

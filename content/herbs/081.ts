@@ -69,12 +69,19 @@ export default defineHerb({
     habit: 'tree',
     heightCm: 1000,
     stem: { count: 1, branching: 'few', color: '#7b6b56' },
-    leaf: { shape: 'elliptic', margin: 'entire', arrangement: 'opposite', color: '#2f6a3b', lengthCm: 10 },
+    leaf: {
+      shape: 'elliptic',
+      margin: 'entire',
+      arrangement: 'opposite',
+      color: '#2f6a3b',
+      lengthCm: 10,
+      texture: 'glossy',
+    },
     flower: { type: 'cyme', color: '#c2453b', center: '#f3ecd8', size: 'small', count: 3 },
-    fruit: { type: 'berry', color: '#6b2a38' },
+    fruit: { type: 'berry', color: '#6b2a38', sizeCm: 2.5 },
     partUsed: 'buds',
     seed: 81,
-    // clusters of crimson nail-shaped buds at the twig tips
-    hallmarks: [],
+    // opposite glossy leathery leaves; clusters of crimson nail-shaped buds at the twig tips, opening to white stamen tufts
+    hallmarks: ['glossy'],
   },
 });

@@ -69,12 +69,21 @@ export default defineHerb({
     habit: 'herb',
     heightCm: 50,
     stem: { count: 1, branching: 'none', color: '#6a7f3c' },
-    leaf: { shape: 'palmate', margin: 'serrate', arrangement: 'whorled', color: '#4f7d3b', lengthCm: 10 },
+    leaf: {
+      shape: 'palmate',
+      margin: 'serrate',
+      arrangement: 'whorled',
+      color: '#4f7d3b',
+      lengthCm: 10,
+      leaflets: 5,
+      leafletShape: 'obovate',
+    },
     flower: { type: 'umbel', color: '#e7ebcf', center: '#c8cf88', size: 'tiny', count: 1 },
-    fruit: { type: 'berry', color: '#d0232e' },
+    fruit: { type: 'berry', color: '#d0232e', sizeCm: 0.8 },
     partUsed: 'root',
+    root: { form: 'taproot', color: '#e8d7b0' },
     seed: 82,
-    // whorl of five-fingered leaves under a single cluster of red berries
-    hallmarks: [],
+    // one stem with a whorl of hand-shaped leaves of five toothed leaflets, a single small umbel on a long stalk above; forked pale taproot
+    hallmarks: ['longStalk'],
   },
 });

@@ -65,14 +65,23 @@ export default defineHerb({
   },
   picture: {
     habit: 'herb',
-    heightCm: 20,
+    form: 'sprawl',
+    heightCm: 15,
     stem: { count: 4, branching: 'many', color: '#6e7f45', hairy: true },
-    leaf: { shape: 'lobed', margin: 'lobed', arrangement: 'opposite', color: '#7d9963', lengthCm: 5 },
-    flower: { type: 'tubular', color: '#b3387b', center: '#efc63f', size: 'medium', count: 3 },
-    fruit: { type: 'capsule', color: '#8a6a46' },
+    leaf: {
+      shape: 'lobed',
+      margin: 'lobed',
+      arrangement: 'opposite',
+      color: '#7d9963',
+      lengthCm: 5,
+      lobes: { count: 5, depth: 'half', tips: 'rounded', pattern: 'pinnate' },
+    },
+    flower: { type: 'tubular', color: '#b3387b', center: '#efc63f', size: 'medium', count: 3, position: 'axillary' },
+    fruit: { type: 'capsule', color: '#8a6a46', sizeCm: 10 },
     partUsed: 'root',
+    root: { form: 'tuber', color: '#a8825a' },
     seed: 83,
-    // woody fruit with long hooked arms beside magenta trumpets
+    // trailing hairy stems on the ground with grey-green lobed leaves, magenta trumpets with yellow throats; woody fruit with long hooked arms; swollen root tubers
     hallmarks: ['hooked'],
   },
 });

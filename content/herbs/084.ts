@@ -68,12 +68,19 @@ export default defineHerb({
     habit: 'rosette',
     heightCm: 30,
     stem: { count: 6, branching: 'none', color: '#8a9a62', hairy: true },
-    leaf: { shape: 'linear', margin: 'entire', arrangement: 'basal', color: '#7e9c5f', lengthCm: 12 },
+    leaf: {
+      shape: 'linear',
+      margin: 'entire',
+      arrangement: 'basal',
+      color: '#7e9c5f',
+      lengthCm: 12,
+      texture: 'hairy',
+    },
     flower: { type: 'spike', color: '#ece8d5', center: '#d6cda6', size: 'tiny', count: 6 },
-    fruit: { type: 'capsule', color: '#b9a08a' },
+    fruit: { type: 'capsule', color: '#b9a08a', sizeCm: 0.3, seedColor: '#d9c2aa' },
     partUsed: 'seeds',
     seed: 84,
-    // short egg-shaped spikes above a tuft of narrow woolly leaves
-    hallmarks: ['woolly'],
+    // stemless tuft of narrow softly hairy leaves, short egg-shaped whitish spikes on thin stalks, pale pinkish-buff boat-shaped seeds
+    hallmarks: ['hairy'],
   },
 });

@@ -67,12 +67,27 @@ export default defineHerb({
     habit: 'shrub',
     heightCm: 150,
     stem: { count: 1, branching: 'many', color: '#6e5a46' },
-    leaf: { shape: 'elliptic', margin: 'serrate', arrangement: 'alternate', color: '#2f5e30', lengthCm: 9 },
-    flower: { type: 'five-petal', color: '#fbf9f0', center: '#efc23a', size: 'medium', count: 2 },
-    fruit: { type: 'capsule', color: '#6a4f37' },
+    leaf: {
+      shape: 'elliptic',
+      margin: 'serrate',
+      arrangement: 'alternate',
+      color: '#2f5e30',
+      lengthCm: 9,
+      texture: 'glossy',
+    },
+    flower: {
+      type: 'five-petal',
+      color: '#fbf9f0',
+      center: '#efc23a',
+      size: 'medium',
+      count: 2,
+      posture: 'nodding',
+      position: 'axillary',
+    },
+    fruit: { type: 'capsule', color: '#6a4f37', sizeCm: 1.8, seedColor: '#5a3a24' },
     partUsed: 'leaves',
     seed: 85,
-    // glossy serrated leaves and nodding white flowers with golden stamens
+    // dark glossy finely toothed leathery leaves; nodding white cup flowers full of golden stamens in the axils
     hallmarks: ['glossy', 'stamens'],
   },
 });

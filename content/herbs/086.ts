@@ -67,12 +67,19 @@ export default defineHerb({
     habit: 'shrub',
     heightCm: 150,
     stem: { count: 1, branching: 'many', color: '#8a4b33' },
-    leaf: { shape: 'needle', margin: 'entire', arrangement: 'alternate', color: '#5f9a47', lengthCm: 3 },
+    leaf: {
+      shape: 'needle',
+      margin: 'entire',
+      arrangement: 'alternate',
+      color: '#5f9a47',
+      lengthCm: 3,
+      needles: 'spiral',
+    },
     flower: { type: 'pea', color: '#f2cf2f', size: 'small', count: 5 },
-    fruit: { type: 'pod', color: '#7a6a4b' },
+    fruit: { type: 'pod', color: '#7a6a4b', sizeCm: 0.5 },
     partUsed: 'leaves',
     seed: 86,
-    // bright green needle leaves on thin red-brown stems
-    hallmarks: [],
+    // broom-like bush of thin red-brown stems clothed all round in bright green needle leaves, small yellow pea flowers at the tips
+    hallmarks: ['redStalks'],
   },
 });
