@@ -66,12 +66,20 @@ export default defineHerb({
     habit: 'vine',
     heightCm: 400,
     stem: { count: 1, branching: 'few', color: '#6f8b46', hairy: true },
-    leaf: { shape: 'lobed', margin: 'serrate', arrangement: 'alternate', color: '#4e7f3b', lengthCm: 10 },
-    flower: { type: 'five-petal', color: '#ddd3ea', center: '#6b3d8c', size: 'large', count: 2 },
-    fruit: { type: 'berry', color: '#b9c35b' },
+    leaf: {
+      shape: 'lobed',
+      margin: 'serrate',
+      arrangement: 'alternate',
+      color: '#4e7f3b',
+      lengthCm: 10,
+      lobes: { count: 3, depth: 'deep', tips: 'pointed', pattern: 'palmate' },
+      base: 'rounded',
+    },
+    flower: { type: 'five-petal', color: '#ddd3ea', center: '#5e2f80', size: 'large', count: 2, position: 'axillary' },
+    fruit: { type: 'berry', color: '#b9c35b', sizeCm: 5, posture: 'hanging', withFlowers: true },
     partUsed: 'herb',
     seed: 87,
-    // fringed purple-and-white corona in a large pale flower, coiled tendrils
-    hallmarks: ['tendrils', 'fringed', 'curled', 'corona'],
+    // climber with deep three-lobed leaves and tendrils; big pale lilac flowers with a fringed purple corona
+    hallmarks: ['corona', 'tendrils'],
   },
 });

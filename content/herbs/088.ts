@@ -73,14 +73,22 @@ export default defineHerb({
       margin: 'lobed',
       arrangement: 'alternate',
       color: '#8fa89b',
-      lengthCm: 50,
+      lengthCm: 30,
       accent: '#dfe6df',
+      lobes: { count: 7, depth: 'deep', tips: 'pointed', pattern: 'pinnate' },
+      texture: 'woolly',
+      basal: {
+        shape: 'lobed',
+        margin: 'lobed',
+        lengthCm: 70,
+        lobes: { count: 11, depth: 'deep', tips: 'pointed', pattern: 'pinnate' },
+      },
     },
     flower: { type: 'thistle', color: '#7a50b0', center: '#6f8f6b', size: 'large', count: 1 },
     fruit: { type: 'achene', color: '#8a7a5b' },
     partUsed: 'leaves',
     seed: 88,
-    // huge silvery deeply cut leaves under a scaly green head with violet florets
+    // huge silver-grey deeply cut leaves, felted beneath, under one big scaly green head of violet florets
     hallmarks: ['woolly'],
   },
 });

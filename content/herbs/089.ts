@@ -73,15 +73,15 @@ export default defineHerb({
       shape: 'lanceolate',
       margin: 'entire',
       arrangement: 'opposite',
-      color: '#5d6f52',
+      color: '#5f7256',
       lengthCm: 7,
-      accent: '#c9ccc0',
+      accent: '#cfd2c6',
     },
-    flower: { type: 'raceme', color: '#f1eed9', center: '#d8cf8a', size: 'tiny', count: 4 },
-    fruit: { type: 'drupe', color: '#3d2d3c' },
+    flower: { type: 'raceme', color: '#f1eed9', center: '#d8cf8a', size: 'tiny', count: 4, position: 'axillary' },
+    fruit: { type: 'drupe', color: '#3d2d3c', sizeCm: 2.5, posture: 'hanging' },
     partUsed: 'leaves',
     seed: 89,
-    // narrow grey-green leaves silvery beneath and dark olives on the twigs
-    hallmarks: ['woolly'],
+    // narrow opposite grey-green leaves, silvery beneath; black olives hanging along the twigs
+    hallmarks: ['alongTwig'],
   },
 });

@@ -67,12 +67,14 @@ export default defineHerb({
       color: '#3f5e3f',
       lengthCm: 8,
       accent: '#b9bdb0',
+      leaflets: 5,
+      leafletShape: 'lanceolate',
     },
-    flower: { type: 'spike', color: '#8b7bc8', center: '#6d5aa8', size: 'small', count: 4 },
-    fruit: { type: 'drupe', color: '#4a2f2f' },
+    flower: { type: 'spike', color: '#9282cc', center: '#6d5aa8', size: 'small', count: 4 },
+    fruit: { type: 'drupe', color: '#4a2f2f', sizeCm: 0.4 },
     partUsed: 'fruit',
     seed: 90,
-    // hand-shaped leaves grey beneath and slender lilac flower spikes
-    hallmarks: [],
+    // opposite leaves of five narrow leaflets, grey beneath, on four-angled twigs; slender lilac spikes
+    hallmarks: ['squareStem'],
   },
 });

@@ -64,13 +64,22 @@ export default defineHerb({
   picture: {
     habit: 'herb',
     heightCm: 180,
-    stem: { count: 1, branching: 'few', color: '#5a6a3b' },
-    leaf: { shape: 'pinnate', margin: 'serrate', arrangement: 'alternate', color: '#3f6a36', lengthCm: 30 },
+    stem: { count: 1, branching: 'few', color: '#5a5a3b' },
+    leaf: {
+      shape: 'pinnate',
+      margin: 'serrate',
+      arrangement: 'alternate',
+      color: '#3f6a36',
+      lengthCm: 30,
+      leaflets: 9,
+      leafletShape: 'ovate',
+    },
     flower: { type: 'raceme', color: '#f6f3e4', center: '#e5deb6', size: 'small', count: 3 },
-    fruit: { type: 'capsule', color: '#6a5a3b' },
+    fruit: { type: 'capsule', color: '#6a5a3b', sizeCm: 0.8 },
     partUsed: 'rhizome',
+    root: { form: 'rhizome', color: '#3a2b22' },
     seed: 91,
-    // tall arching white candle-like racemes above large divided leaves
-    hallmarks: [],
+    // tall wands of fluffy white stamen-filled flowers over large divided leaves; a knotty black rhizome
+    hallmarks: ['stamens'],
   },
 });

@@ -75,12 +75,19 @@ export default defineHerb({
     habit: 'shrub',
     heightCm: 400,
     stem: { count: 1, branching: 'many', color: '#6e6050' },
-    leaf: { shape: 'obovate', margin: 'crenate', arrangement: 'alternate', color: '#4f7a3b', lengthCm: 11 },
-    flower: { type: 'four-petal', color: '#f0cc33', center: '#9a6a2b', size: 'small', count: 5 },
-    fruit: { type: 'capsule', color: '#7a6248' },
+    leaf: {
+      shape: 'obovate',
+      margin: 'crenate',
+      arrangement: 'alternate',
+      color: '#4f7a3b',
+      lengthCm: 11,
+      base: 'rounded',
+    },
+    flower: { type: 'four-petal', color: '#f0cc33', center: '#9a6a2b', size: 'small', count: 5, position: 'axillary' },
+    fruit: { type: 'capsule', color: '#8a7258', sizeCm: 1.2, seedColor: '#1e1a1a', withFlowers: true },
     partUsed: 'leaves',
     seed: 92,
-    // spidery yellow flowers with ribbon-like petals beside lopsided wavy-edged leaves
-    hallmarks: [],
+    // spidery yellow autumn flowers along the twigs beside last year's woody capsules; wavy-edged leaves
+    hallmarks: ['alongTwig'],
   },
 });

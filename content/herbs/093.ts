@@ -66,13 +66,22 @@ export default defineHerb({
   picture: {
     habit: 'shrub',
     heightCm: 200,
-    stem: { count: 3, branching: 'few', color: '#6a5a48', hairy: true },
-    leaf: { shape: 'palmate', margin: 'serrate', arrangement: 'alternate', color: '#3f6a36', lengthCm: 10 },
+    stem: { count: 3, branching: 'few', color: '#6a5a48' },
+    leaf: {
+      shape: 'palmate',
+      margin: 'serrate',
+      arrangement: 'alternate',
+      color: '#3f6a36',
+      lengthCm: 10,
+      leaflets: 5,
+      leafletShape: 'elliptic',
+    },
     flower: { type: 'umbel', color: '#cdbf6b', center: '#8d6e9c', size: 'tiny', count: 3 },
-    fruit: { type: 'berry', color: '#1f1f25' },
+    fruit: { type: 'berry', color: '#1f1f25', sizeCm: 0.9 },
     partUsed: 'root',
+    root: { form: 'rhizome', color: '#7a6248' },
     seed: 93,
-    // stems bristling with fine thorns and round clusters of black berries
-    hallmarks: ['thorns'],
+    // twigs bristling with fine thorns, leaves of five toothed leaflets, globes of black berries
+    hallmarks: ['thorns', 'sphere'],
   },
 });

@@ -60,12 +60,19 @@ export default defineHerb({
     habit: 'shrub',
     heightCm: 150,
     stem: { count: 1, branching: 'none', color: '#8a7a5b' },
-    leaf: { shape: 'palmate', margin: 'entire', arrangement: 'basal', color: '#7f9a63', lengthCm: 70 },
-    flower: { type: 'panicle', color: '#f4efda', center: '#dfd39a', size: 'tiny', count: 2 },
-    fruit: { type: 'drupe', color: '#2b2a3b' },
+    leaf: {
+      shape: 'palmate',
+      margin: 'entire',
+      arrangement: 'basal',
+      color: '#7f9a63',
+      lengthCm: 60,
+      lobes: { count: 20, depth: 'deep', tips: 'pointed', pattern: 'palmate' },
+    },
+    flower: { type: 'panicle', color: '#f4efda', center: '#dfd39a', size: 'tiny', count: 2, position: 'axillary' },
+    fruit: { type: 'drupe', color: '#2b2a3b', sizeCm: 2 },
     partUsed: 'fruit',
     seed: 94,
-    // stiff fan-shaped leaves on saw-toothed stalks and clusters of blue-black fruit
+    // low palm with stiff fans split into many pointed segments; blue-black fruit among the leaf stalks
     hallmarks: ['fan'],
   },
 });

@@ -74,12 +74,14 @@ export default defineHerb({
       color: '#8fa08b',
       lengthCm: 4,
       accent: '#c9d0c4',
+      texture: 'woolly',
     },
     flower: { type: 'five-petal', color: '#3b1a2b', center: '#7a2b4b', size: 'small', count: 4 },
     fruit: { type: 'schizocarp', color: '#8a7a5b' },
     partUsed: 'root',
+    root: { form: 'tuber', color: '#6a3a2a' },
     seed: 95,
-    // tiny near-black maroon flowers above velvety silver heart-shaped leaves
-    hallmarks: ['woolly'],
+    // low rosette of velvety silver-green heart leaves; tiny near-black maroon flowers on long stalks
+    hallmarks: ['woolly', 'longStalk'],
   },
 });

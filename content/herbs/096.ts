@@ -67,12 +67,19 @@ export default defineHerb({
     habit: 'tree',
     heightCm: 600,
     stem: { count: 1, branching: 'few', color: '#5d6b41' },
-    leaf: { shape: 'elliptic', margin: 'entire', arrangement: 'alternate', color: '#2f5a2d', lengthCm: 9 },
-    flower: { type: 'five-petal', color: '#fbfaf2', center: '#f0d24b', size: 'medium', count: 3 },
-    fruit: { type: 'berry', color: '#e8731f' },
+    leaf: {
+      shape: 'elliptic',
+      margin: 'entire',
+      arrangement: 'alternate',
+      color: '#2f5a2d',
+      lengthCm: 9,
+      texture: 'glossy',
+    },
+    flower: { type: 'five-petal', color: '#fbfaf2', center: '#f0d24b', size: 'medium', count: 3, position: 'axillary' },
+    fruit: { type: 'berry', color: '#e8731f', sizeCm: 7, posture: 'hanging', withFlowers: true },
     partUsed: 'fruit',
     seed: 96,
-    // broadly winged leaf stalks, fragrant white flowers and rough orange fruit
-    hallmarks: [],
+    // glossy dark leaves on thorny twigs, white flowers in the axils and rough orange fruit together
+    hallmarks: ['glossy', 'thorns'],
   },
 });

@@ -60,12 +60,19 @@ export default defineHerb({
     habit: 'tree',
     heightCm: 800,
     stem: { count: 1, branching: 'few', color: '#7a7061' },
-    leaf: { shape: 'obovate', margin: 'serrate', arrangement: 'alternate', color: '#3a6a35', lengthCm: 10 },
-    flower: { type: 'four-petal', color: '#eef0dd', center: '#c9cf8b', size: 'tiny', count: 4 },
-    fruit: { type: 'drupe', color: '#7a2541' },
+    leaf: {
+      shape: 'obovate',
+      margin: 'crenate',
+      arrangement: 'alternate',
+      color: '#3a6a35',
+      lengthCm: 10,
+      texture: 'glossy',
+    },
+    flower: { type: 'four-petal', color: '#eef0dd', center: '#c9cf8b', size: 'tiny', count: 4, position: 'axillary' },
+    fruit: { type: 'drupe', color: '#7a2541', sizeCm: 0.6 },
     partUsed: 'leaves',
     seed: 97,
-    // leathery obovate leaves toothed near the tip with small red-purple berries
-    hallmarks: ['glossy'],
+    // leathery glossy obovate leaves toothed near the tip; small red-purple berries along the twigs
+    hallmarks: ['glossy', 'alongTwig'],
   },
 });

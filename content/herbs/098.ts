@@ -66,10 +66,10 @@ export default defineHerb({
     stem: { count: 5, branching: 'many', color: '#8aa69b' },
     leaf: { shape: 'feathery', margin: 'entire', arrangement: 'alternate', color: '#8fb0a5', lengthCm: 8 },
     flower: { type: 'four-petal', color: '#f28a1d', center: '#f7b734', size: 'medium', count: 5 },
-    fruit: { type: 'capsule', color: '#8a9a81' },
+    fruit: { type: 'capsule', color: '#8a9a81', sizeCm: 7, withFlowers: true },
     partUsed: 'herb',
     seed: 98,
-    // satiny orange four-petalled cups over feathery blue-green leaves
-    hallmarks: [],
+    // satiny orange four-petalled cups over finely cut blue-green leaves, with long thin ribbed pods
+    hallmarks: ['cupped', 'elongated'],
   },
 });

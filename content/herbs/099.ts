@@ -68,14 +68,15 @@ export default defineHerb({
   },
   picture: {
     habit: 'rosette',
+    form: 'mat',
     heightCm: 10,
     stem: { count: 4, branching: 'few', color: '#8a5a4b' },
-    leaf: { shape: 'round', margin: 'crenate', arrangement: 'basal', color: '#4f8a3f', lengthCm: 4 },
-    flower: { type: 'umbel', color: '#c9607b', center: '#e8b0bf', size: 'tiny', count: 2 },
+    leaf: { shape: 'round', margin: 'crenate', arrangement: 'basal', color: '#4f8a3f', lengthCm: 4, base: 'heart' },
+    flower: { type: 'umbel', color: '#c9607b', center: '#e8b0bf', size: 'tiny', count: 2, position: 'axillary' },
     fruit: { type: 'schizocarp', color: '#8a8a5b' },
     partUsed: 'herb',
     seed: 99,
-    // long-stalked kidney-shaped scalloped leaves on creeping red runners
-    hallmarks: ['runners', 'longStalk'],
+    // low mat of long-stalked kidney-shaped scalloped leaves on creeping red runners; tiny pink flowers
+    hallmarks: ['runners'],
   },
 });

@@ -69,12 +69,19 @@ export default defineHerb({
     habit: 'tree',
     heightCm: 1000,
     stem: { count: 1, branching: 'few', color: '#6a5a4b' },
-    leaf: { shape: 'elliptic', margin: 'entire', arrangement: 'alternate', color: '#2f5a34', lengthCm: 9 },
-    flower: { type: 'star', color: '#c2465b', center: '#e8c9a1', size: 'small', count: 2 },
-    fruit: { type: 'capsule', color: '#8a4a2b' },
+    leaf: {
+      shape: 'elliptic',
+      margin: 'entire',
+      arrangement: 'alternate',
+      color: '#2f5a34',
+      lengthCm: 9,
+      texture: 'glossy',
+    },
+    flower: { type: 'star', color: '#c2465b', center: '#e8c9a1', size: 'small', count: 2, position: 'axillary' },
+    fruit: { type: 'capsule', color: '#8a4a2b', sizeCm: 3, seedColor: '#b07a3a' },
     partUsed: 'fruit',
     seed: 100,
-    // eight-pointed rust-brown star-shaped fruits among glossy leaves
+    // glossy leathery leaves, small red many-tepalled flowers and eight-pointed rust-brown star fruits
     hallmarks: ['glossy', 'starFruit'],
   },
 });

@@ -68,12 +68,20 @@ export default defineHerb({
     habit: 'herb',
     heightCm: 100,
     stem: { count: 2, branching: 'many', color: '#6f8a41' },
-    leaf: { shape: 'trifoliate', margin: 'serrate', arrangement: 'alternate', color: '#5f8a46', lengthCm: 2.5 },
-    flower: { type: 'raceme', color: '#f2d23b', size: 'small', count: 8 },
-    fruit: { type: 'pod', color: '#8a7a5b' },
+    leaf: {
+      shape: 'trifoliate',
+      margin: 'serrate',
+      arrangement: 'alternate',
+      color: '#5f8a46',
+      lengthCm: 3,
+      leaflets: 3,
+      leafletShape: 'obovate',
+    },
+    flower: { type: 'raceme', color: '#f2d23b', size: 'small', count: 8, position: 'axillary' },
+    fruit: { type: 'pod', color: '#8a7a5b', sizeCm: 0.4 },
     partUsed: 'herb',
     seed: 101,
-    // slender spires of tiny yellow pea flowers over three-part leaves
+    // tall bushy plant, toothed three-part leaves, many slender racemes of tiny yellow pea flowers
     hallmarks: [],
   },
 });
