@@ -67,12 +67,20 @@ export default defineHerb({
     habit: 'aquatic',
     heightCm: 25,
     stem: { count: 2, branching: 'none', color: '#6f8a4b' },
-    leaf: { shape: 'trifoliate', margin: 'entire', arrangement: 'alternate', color: '#4f7d3f', lengthCm: 6 },
-    flower: { type: 'raceme', color: '#f7eef0', center: '#e9a7b8', size: 'small', count: 2 },
-    fruit: { type: 'capsule', color: '#8a8a5b' },
+    leaf: {
+      shape: 'trifoliate',
+      margin: 'entire',
+      arrangement: 'basal',
+      color: '#4f7d3f',
+      lengthCm: 6,
+      leaflets: 3,
+      leafletShape: 'obovate',
+    },
+    flower: { type: 'raceme', color: '#f7eef0', center: '#9a5a6a', second: '#e9a7b8', size: 'small', count: 2 },
+    fruit: { type: 'capsule', color: '#8a8a5b', sizeCm: 0.8 },
     partUsed: 'leaves',
     seed: 102,
-    // fringed white star flowers opening from pink buds above three-part leaves
+    // bog plant with long-stalked three-part leaves; a raceme of white star flowers, fringed with hairs, pink-backed
     hallmarks: ['fringed'],
   },
 });

@@ -69,13 +69,13 @@ export default defineHerb({
   picture: {
     habit: 'herb',
     heightCm: 80,
-    stem: { count: 1, branching: 'few', color: '#6a8f7b' },
-    leaf: { shape: 'feathery', margin: 'entire', arrangement: 'alternate', color: '#5f8f5b', lengthCm: 15 },
-    flower: { type: 'umbel', color: '#e8d23b', center: '#d6c02b', size: 'small', count: 4 },
-    fruit: { type: 'schizocarp', color: '#8a6a3b' },
+    stem: { count: 1, branching: 'few', color: '#7a9f8a' },
+    leaf: { shape: 'feathery', margin: 'entire', arrangement: 'alternate', color: '#6a9a78', lengthCm: 15 },
+    flower: { type: 'umbel', color: '#e8d23b', center: '#d6c02b', size: 'medium', count: 4 },
+    fruit: { type: 'schizocarp', color: '#8a6a3b', sizeCm: 0.4 },
     partUsed: 'fruit',
     seed: 103,
-    // flat yellow umbels on a single blue-green stem with thread-like leaves
-    hallmarks: [],
+    // one hollow blue-green stem with thread-fine leaves and broad flat yellow umbels
+    hallmarks: ['hollowStem'],
   },
 });

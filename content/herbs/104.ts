@@ -67,14 +67,24 @@ export default defineHerb({
   },
   picture: {
     habit: 'rosette',
-    heightCm: 40,
-    stem: { count: 3, branching: 'few', color: '#5f8a41' },
-    leaf: { shape: 'pinnate', margin: 'dentate', arrangement: 'basal', color: '#2f7a33', lengthCm: 20 },
-    flower: { type: 'umbel', color: '#d8d66b', size: 'small', count: 2 },
+    heightCm: 70,
+    stem: { count: 2, branching: 'few', color: '#5f8a41' },
+    leaf: {
+      shape: 'pinnate',
+      margin: 'dentate',
+      arrangement: 'basal',
+      color: '#2f7a33',
+      lengthCm: 20,
+      leaflets: 9,
+      leafletShape: 'lobed',
+      texture: 'glossy',
+    },
+    flower: { type: 'umbel', color: '#d8d66b', size: 'small', count: 3 },
     fruit: { type: 'schizocarp', color: '#8a7f61' },
     partUsed: 'root',
+    root: { form: 'taproot', color: '#eee4c8' },
     seed: 104,
-    // glossy dark green leaves with toothed wedge-shaped leaflets over a white taproot
+    // glossy dark green leaves of toothed wedge-shaped leaflets, yellow-green umbels, a creamy white taproot
     hallmarks: ['glossy', 'taproot'],
   },
 });

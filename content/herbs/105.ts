@@ -81,12 +81,13 @@ export default defineHerb({
       color: '#4f7a3b',
       lengthCm: 12,
       accent: '#a8c091',
+      base: 'rounded',
     },
     flower: { type: 'spike', color: '#8a8a5b', center: '#b59ac1', size: 'tiny', count: 5 },
     fruit: { type: 'capsule', color: '#7a6a4b' },
     partUsed: 'leaves',
     seed: 105,
-    // broad ribbed oval leaves in a flat rosette and long thin brownish spikes
+    // flat rosette of broad oval long-stalked leaves with parallel ribs; long thin pencil spikes
     hallmarks: ['ribbed'],
   },
 });

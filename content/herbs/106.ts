@@ -76,12 +76,19 @@ export default defineHerb({
     habit: 'herb',
     heightCm: 40,
     stem: { count: 4, branching: 'none', color: '#6f8a45', hairy: true, square: true },
-    leaf: { shape: 'cordate', margin: 'serrate', arrangement: 'opposite', color: '#5f8a3e', lengthCm: 6 },
-    flower: { type: 'whorl', color: '#f7f4e6', center: '#3a2a33', size: 'medium', count: 5 },
+    leaf: {
+      shape: 'cordate',
+      margin: 'serrate',
+      arrangement: 'opposite',
+      color: '#5f8a3e',
+      lengthCm: 6,
+      texture: 'hairy',
+    },
+    flower: { type: 'whorl', color: '#f7f4e6', center: '#3a2a33', size: 'medium', count: 5, position: 'axillary' },
     fruit: { type: 'schizocarp', color: '#4a3a2a' },
     partUsed: 'flowers',
     seed: 106,
-    // tiers of white hooded flowers on a nettle-like square stem
+    // nettle-like toothed heart leaves on a square stem with tiers of big white hooded flowers
     hallmarks: ['squareStem', 'interrupted'],
   },
 });

@@ -73,12 +73,20 @@ export default defineHerb({
     habit: 'rosette',
     heightCm: 30,
     stem: { count: 3, branching: 'many', color: '#8a9a50', hairy: true },
-    leaf: { shape: 'round', margin: 'serrate', arrangement: 'basal', color: '#7a9a4a', lengthCm: 7 },
+    leaf: {
+      shape: 'palmate',
+      margin: 'serrate',
+      arrangement: 'basal',
+      color: '#7a9a4a',
+      lengthCm: 7,
+      lobes: { count: 9, depth: 'shallow', tips: 'rounded', pattern: 'palmate' },
+      base: 'heart',
+    },
     flower: { type: 'cyme', color: '#c9d36a', size: 'tiny', count: 3 },
     fruit: { type: 'achene', color: '#8a7a4a' },
     partUsed: 'herb',
     seed: 107,
-    // pleated fan-like round leaves with a dew drop in the centre
-    hallmarks: ['fan'],
+    // round pleated leaves of nine shallow toothed lobes on hairy stalks; froth of tiny yellow-green flowers
+    hallmarks: ['hairy'],
   },
 });

@@ -82,10 +82,17 @@ export default defineHerb({
       leafletShape: 'ovate',
     },
     flower: { type: 'five-petal', color: '#fbfbf4', center: '#e8c540', size: 'small', count: 4 },
-    fruit: { type: 'berry', color: '#d0272f' },
+    fruit: {
+      type: 'berry',
+      color: '#d0272f',
+      sizeCm: 1.2,
+      seedColor: '#c8a040',
+      posture: 'hanging',
+      withFlowers: true,
+    },
     partUsed: 'leaves',
     seed: 108,
-    // small red seed-studded berries under toothed three-part leaves
-    hallmarks: [],
+    // low rosette of toothed three-part leaves on runners; white flowers beside small red seed-studded berries
+    hallmarks: ['runners'],
   },
 });

@@ -67,13 +67,26 @@ export default defineHerb({
     habit: 'herb',
     heightCm: 90,
     stem: { count: 1, branching: 'many', color: '#6f8a4a', hairy: true },
-    leaf: { shape: 'lobed', margin: 'dentate', arrangement: 'alternate', color: '#6a8f45', lengthCm: 15 },
-    flower: { type: 'daisy', color: '#7fa6e0', center: '#4a5fa0', size: 'medium', count: 8 },
+    leaf: {
+      shape: 'lanceolate',
+      margin: 'dentate',
+      arrangement: 'alternate',
+      color: '#6a8f45',
+      lengthCm: 6,
+      base: 'clasping',
+      basal: {
+        shape: 'lobed',
+        margin: 'dentate',
+        lengthCm: 20,
+        lobes: { count: 8, depth: 'deep', tips: 'pointed', pattern: 'pinnate' },
+      },
+    },
+    flower: { type: 'daisy', color: '#7fa6e0', center: '#4a5fa0', size: 'medium', count: 8, position: 'axillary' },
     fruit: { type: 'achene', color: '#8a7a55' },
     partUsed: 'root',
     root: { form: 'taproot', color: '#c9ad7a' },
     seed: 109,
-    // sky-blue stalkless flower heads along stiff, almost bare branches
-    hallmarks: [],
+    // dandelion-like basal leaves; stiff near-bare branches with stalkless sky-blue heads of square-tipped rays
+    hallmarks: ['notched'],
   },
 });

@@ -60,12 +60,20 @@ export default defineHerb({
     habit: 'herb',
     heightCm: 30,
     stem: { count: 4, branching: 'none', color: '#b8bfae', hairy: true },
-    leaf: { shape: 'linear', margin: 'entire', arrangement: 'alternate', color: '#aab5a0', lengthCm: 4 },
-    flower: { type: 'cyme', color: '#f2c12e', center: '#e08a1c', size: 'small', count: 4 },
+    leaf: {
+      shape: 'linear',
+      margin: 'entire',
+      arrangement: 'alternate',
+      color: '#aab5a0',
+      lengthCm: 4,
+      texture: 'woolly',
+      basal: { shape: 'spatulate', margin: 'entire', lengthCm: 4 },
+    },
+    flower: { type: 'button', color: '#f2c12e', center: '#e08a1c', size: 'small', count: 10 },
     fruit: { type: 'achene', color: '#8a7a55' },
     partUsed: 'flowers',
     seed: 110,
-    // papery lemon-yellow globe heads on white-woolly stems
-    hallmarks: ['woolly', 'sphere'],
+    // white-woolly unbranched stems, narrow grey leaves, a tight cluster of papery lemon-yellow ball heads
+    hallmarks: ['woolly'],
   },
 });

@@ -65,14 +65,16 @@ export default defineHerb({
       margin: 'entire',
       arrangement: 'alternate',
       color: '#4f7a3a',
-      lengthCm: 10,
+      lengthCm: 5,
       accent: '#c9d9b0',
+      texture: 'hairy',
+      basal: { shape: 'cordate', margin: 'entire', lengthCm: 12 },
     },
-    flower: { type: 'bell', color: '#7b6bc0', center: '#d46a8a', size: 'small', count: 5 },
+    flower: { type: 'bell', color: '#7b6bc0', center: '#d46a8a', size: 'small', count: 5, posture: 'nodding' },
     fruit: { type: 'achene', color: '#3a3028' },
     partUsed: 'herb',
     seed: 111,
-    // pink and blue flowers on one stem above white-spotted leaves
-    hallmarks: ['spottedLeaves', 'colourChange'],
+    // rough white-spotted leaves; nodding funnel flowers pink in bud turning blue-violet on one stem
+    hallmarks: ['spottedLeaves', 'colourChange', 'hairy'],
   },
 });

@@ -72,12 +72,12 @@ export default defineHerb({
     heightCm: 12,
     stem: { count: 4, branching: 'none', color: '#5f8040' },
     leaf: { shape: 'cordate', margin: 'crenate', arrangement: 'basal', color: '#3f6f2f', lengthCm: 5 },
-    flower: { type: 'lip', color: '#6a3fa0', center: '#f2f0f5', size: 'small', count: 4 },
-    fruit: { type: 'capsule', color: '#7a8a50' },
+    flower: { type: 'lip', color: '#6a3fa0', center: '#f2f0f5', size: 'small', count: 4, posture: 'nodding' },
+    fruit: { type: 'capsule', color: '#7a8a50', sizeCm: 0.8 },
     partUsed: 'rhizome',
     root: { form: 'rhizome', color: '#8a6a48' },
     seed: 112,
-    // scented deep violet spurred flowers over heart-shaped leaves
-    hallmarks: ['spur'],
+    // rosette of scalloped heart leaves on runners; scented deep violet spurred flowers nodding on long stalks
+    hallmarks: ['spur', 'runners'],
   },
 });

@@ -67,12 +67,13 @@ export default defineHerb({
       color: '#5f8a40',
       lengthCm: 12,
       accent: '#e9e4d8',
+      basal: { shape: 'lanceolate', margin: 'dentate', lengthCm: 20 },
     },
-    flower: { type: 'four-petal', color: '#f6de3c', center: '#e8c22a', size: 'large', count: 4 },
-    fruit: { type: 'capsule', color: '#6f7a45' },
+    flower: { type: 'four-petal', color: '#f4dc4a', center: '#e8c22a', size: 'large', count: 4 },
+    fruit: { type: 'capsule', color: '#6f7a45', sizeCm: 2.5, seedColor: '#5a3a28', withFlowers: true },
     partUsed: 'seeds',
     seed: 113,
-    // large pale yellow four-petalled flowers that open at dusk
-    hallmarks: [],
+    // tall leafy spike of large clear-yellow four-petalled flowers over long four-angled pods; pale-ribbed leaves
+    hallmarks: ['whiteMidrib', 'elongated'],
   },
 });

@@ -68,12 +68,20 @@ export default defineHerb({
     habit: 'herb',
     heightCm: 60,
     stem: { count: 2, branching: 'few', color: '#7a8a50', hairy: true },
-    leaf: { shape: 'lanceolate', margin: 'serrate', arrangement: 'alternate', color: '#6a8a4a', lengthCm: 6 },
-    flower: { type: 'four-petal', color: '#e0a0c4', center: '#f5eef2', size: 'tiny', count: 6 },
-    fruit: { type: 'capsule', color: '#8a6a5a' },
+    leaf: {
+      shape: 'lanceolate',
+      margin: 'serrate',
+      arrangement: 'alternate',
+      color: '#6a8a4a',
+      lengthCm: 6,
+      base: 'rounded',
+      texture: 'hairy',
+    },
+    flower: { type: 'four-petal', color: '#e0a0c4', center: '#f5eef2', size: 'tiny', count: 6, position: 'axillary' },
+    fruit: { type: 'capsule', color: '#8a6a5a', sizeCm: 5, withFlowers: true },
     partUsed: 'herb',
     seed: 114,
-    // tiny pale pink notched flowers atop long thin pods on a soft-hairy stem
-    hallmarks: ['hairy', 'notched'],
+    // soft-hairy stem and leaves; tiny pale pink notched flowers at the tips of long thin pods
+    hallmarks: ['hairy', 'notched', 'elongated'],
   },
 });

@@ -70,11 +70,19 @@ export default defineHerb({
     heightCm: 15,
     stem: { count: 3, branching: 'many', color: '#7a5a4a', hairy: true },
     leaf: { shape: 'ovate', margin: 'dentate', arrangement: 'opposite', color: '#4f7a3a', lengthCm: 1 },
-    flower: { type: 'lip', color: '#f4f1f6', center: '#f0c53a', size: 'small', count: 8 },
+    flower: {
+      type: 'lip',
+      color: '#f4f1f6',
+      center: '#f0c53a',
+      second: '#c9b4e2',
+      size: 'small',
+      count: 8,
+      position: 'axillary',
+    },
     fruit: { type: 'capsule', color: '#7a6a4a' },
     partUsed: 'herb',
     seed: 115,
-    // small white lipped flowers with violet streaks and a yellow spot
+    // small branched plant with tiny sharp-toothed leaves; white lipped flowers with violet streaks and a yellow spot
     hallmarks: ['veined'],
   },
 });

@@ -71,14 +71,22 @@ export default defineHerb({
   },
   picture: {
     habit: 'clump',
-    heightCm: 20,
+    form: 'mat',
+    heightCm: 15,
     stem: { count: 4, branching: 'few', color: '#7a6a45', hairy: true },
-    leaf: { shape: 'obovate', margin: 'serrate', arrangement: 'opposite', color: '#5f8a3e', lengthCm: 3 },
-    flower: { type: 'raceme', color: '#a7b3e8', center: '#6f7fc8', size: 'tiny', count: 4 },
+    leaf: {
+      shape: 'obovate',
+      margin: 'serrate',
+      arrangement: 'opposite',
+      color: '#5f8a3e',
+      lengthCm: 3,
+      texture: 'hairy',
+    },
+    flower: { type: 'raceme', color: '#a7b3e8', center: '#6f7fc8', size: 'tiny', count: 4, position: 'axillary' },
     fruit: { type: 'capsule', color: '#8a7a50' },
     partUsed: 'herb',
     seed: 116,
-    // creeping hairy stems with upright spikes of pale lilac-blue flowers
-    hallmarks: ['hairy', 'runners'],
+    // creeping hairy mat of toothed opposite leaves; upright racemes of pale lilac-blue dark-veined flowers
+    hallmarks: ['hairy', 'runners', 'veined'],
   },
 });

@@ -71,7 +71,7 @@ export default defineHerb({
     heightCm: 50,
     stem: { count: 4, branching: 'few', color: '#6f8a45', hairy: true },
     leaf: {
-      shape: 'needle',
+      shape: 'linear',
       margin: 'entire',
       arrangement: 'whorled',
       color: '#3f6a2f',
@@ -82,7 +82,7 @@ export default defineHerb({
     fruit: { type: 'schizocarp', color: '#2a2620' },
     partUsed: 'herb',
     seed: 117,
-    // frothy golden-yellow flower plumes over whorls of needle leaves
-    hallmarks: ['oneSided'],
+    // whorls of thread-narrow dark leaves up the stems under frothy golden-yellow flower plumes
+    hallmarks: [],
   },
 });

@@ -68,7 +68,8 @@ export default defineHerb({
   },
   picture: {
     habit: 'rosette',
-    heightCm: 20,
+    form: 'mat',
+    heightCm: 15,
     stem: { count: 4, branching: 'none', color: '#a04a3a', hairy: true },
     leaf: {
       shape: 'pinnate',
@@ -80,11 +81,11 @@ export default defineHerb({
       leaflets: 15,
       leafletShape: 'elliptic',
     },
-    flower: { type: 'five-petal', color: '#f4c81e', center: '#e0a810', size: 'medium', count: 4 },
+    flower: { type: 'five-petal', color: '#f4c81e', center: '#e0a810', size: 'medium', count: 4, position: 'axillary' },
     fruit: { type: 'achene', color: '#8a7a50' },
     partUsed: 'herb',
     seed: 118,
-    // silvery-backed pinnate leaves and single golden flowers on red runners
-    hallmarks: ['woolly', 'runners'],
+    // silvery silky pinnate leaves of many toothed leaflets; single golden flowers on long stalks from red runners
+    hallmarks: ['woolly', 'runners', 'longStalk'],
   },
 });
