@@ -1,6 +1,6 @@
-import type { LeafMargin, LeafShape } from '../../../content/picture';
-import { lighten, mix } from './color';
-import { apply, applyAll, circlePath, type Mat, placement, polar, type Pt, polyPath, smoothPath, compose } from './geom';
+import type { LeafBase, LeafMargin, LeafShape, LeafTexture, Lobes } from '../../../content/picture';
+import { darken, lighten, mix } from './color';
+import { apply, applyAll, circlePath, compose, ellipsePoints, type Mat, placement, polar, type Pt, polyPath, smoothPath } from './geom';
 import { tones } from './palette';
 import type { Random } from './random';
 import { paint, pathEl, type Scene } from './scene';
@@ -35,6 +35,16 @@ export interface LeafLook {
   fan?: boolean;
   /** Leaflets of clover-like leaves carry a pale chevron. */
   chevron?: boolean;
+  /** Real lobing of a lobed or palmate blade: count, depth, tips and pattern. */
+  lobes?: Lobes;
+  /** How the blade meets its stalk; without it the shape's own base. */
+  base?: LeafBase;
+  texture?: LeafTexture;
+  /** See-through oil dots scattered in the blade (St John's wort). */
+  translucent?: boolean;
+  whiteMidrib?: boolean;
+  /** A pale band across the blade. */
+  whiteBand?: boolean;
   air?: string;
   /** Draw veins and two tones (off for tiny leaves where they would only blur). */
   detail?: boolean;
@@ -113,6 +123,8 @@ interface Outline {
   /** Tips of spines on a spiny margin. */
   spines: [Pt, Pt][];
   midrib: Pt[];
+  /** Where the stalk meets a peltate blade, in its middle. */
+  hub?: Pt;
 }
 
 function teethCount(margin: LeafMargin, length: number, lobed: boolean): number {
@@ -132,8 +144,8 @@ function teethCount(margin: LeafMargin, length: number, lobed: boolean): number 
 }
 
 /** The blade of a simple leaf: a side curve mirrored, with teeth, lobes and veins. */
-function simpleOutline(shape: LeafShape, margin: LeafMargin, length: number, width: number, rng: Random, parallelVeins = false, toothScale = 1): Outline {
-  const side = SIDES[shape] ?? SIDES.elliptic!;
+function simpleOutline(shape: LeafShape, margin: LeafMargin, length: number, width: number, rng: Random, parallelVeins = false, toothScale = 1, leafBase?: LeafBase): Outline {
+  const side = withBase(SIDES[shape] ?? SIDES.elliptic!, leafBase);
   const base = sampleSmooth(side, shape === 'needle' || shape === 'linear' || shape === 'strap' ? 6 : 12).map(
     ([x, y]): Pt => [x * length, y * length * width],
   );
@@ -199,7 +211,7 @@ function simpleOutline(shape: LeafShape, margin: LeafMargin, length: number, wid
       const idx = Math.min(list.length - 1, Math.max(0, Math.round(s * (list.length - 1))));
       return list[idx]!;
     };
-    const palmateBase = shape === 'cordate' || shape === 'round' || shape === 'sagittate';
+    const palmateBase = leafBase === 'heart' || leafBase === 'clasping' || (!leafBase && (shape === 'cordate' || shape === 'round' || shape === 'sagittate'));
     const stops = lobeCentres.length > 0 ? lobeCentres : [];
     if (stops.length === 0) {
       const pairs = Math.max(3, Math.min(7, Math.round(length / 19)));
@@ -220,6 +232,277 @@ function simpleOutline(shape: LeafShape, margin: LeafMargin, length: number, wid
     }
   }
   return { outline, half, veins, spines, midrib };
+}
+
+/** How far each cut reaches from the margin towards the midrib (or, palmately, the stalk). */
+const CUT: Record<Lobes['depth'], number> = { shallow: 0.27, half: 0.5, deep: 0.75, divided: 0.93 };
+
+/** A control point of an outline; corners stay sharp (pointed lobe tips, the stalk's notch). */
+interface Ctl {
+  p: Pt;
+  corner?: boolean;
+  /** How strongly the margin's teeth show here (0 in the sinuses and at the stalk). */
+  teeth?: number;
+}
+
+/** Smooth runs between corners, sampled densely, with the teeth weight carried along. */
+function sampleRuns(ctls: readonly Ctl[], perSegment = 7): { pts: Pt[]; weight: number[] } {
+  const pts: Pt[] = [];
+  const weight: number[] = [];
+  let run: Ctl[] = [ctls[0]!];
+  const flush = () => {
+    const s = sampleSmooth(run.map((c) => c.p), perSegment);
+    for (let i = 0; i < s.length; i++) {
+      if (pts.length > 0 && i === 0) continue;
+      const seg = Math.min(run.length - 2, Math.floor(i / perSegment));
+      const t = seg < 0 ? 0 : i / perSegment - seg;
+      const w0 = run[Math.max(0, seg)]!.teeth ?? 1, w1 = run[Math.min(run.length - 1, seg + 1)]!.teeth ?? 1;
+      pts.push(s[i]!);
+      weight.push(w0 + (w1 - w0) * Math.min(1, t));
+    }
+  };
+  for (let i = 1; i < ctls.length; i++) {
+    run.push(ctls[i]!);
+    if (ctls[i]!.corner || i === ctls.length - 1) {
+      flush();
+      run = [ctls[i]!];
+    }
+  }
+  return { pts, weight };
+}
+
+/** Moves each point of an outline out along its normal by the tooth profile of the margin. */
+function addTeeth(pts: readonly Pt[], weight: readonly number[], margin: LeafMargin, pitch: number, amp: number): Pt[] {
+  if (toothProfile(margin, 0.5) === 0 && toothProfile(margin, 0.1) === 0) return [...pts];
+  let area = 0;
+  for (let i = 0; i < pts.length; i++) {
+    const a = pts[i]!, b = pts[(i + 1) % pts.length]!;
+    area += a[0] * b[1] - b[0] * a[1];
+  }
+  const out = area > 0 ? 1 : -1;
+  let arc = 0;
+  return pts.map((p, i) => {
+    if (i > 0) arc += Math.hypot(p[0] - pts[i - 1]![0], p[1] - pts[i - 1]![1]);
+    const a = pts[Math.max(0, i - 1)]!, b = pts[Math.min(pts.length - 1, i + 1)]!;
+    const len = Math.hypot(b[0] - a[0], b[1] - a[1]) || 1;
+    const tx = (b[0] - a[0]) / len, ty = (b[1] - a[1]) / len;
+    const k = toothProfile(margin, (arc / pitch) % 1) * amp * (weight[i] ?? 1);
+    return [p[0] + ty * out * k, p[1] - tx * out * k];
+  });
+}
+
+/** The one tone half of a blade: the outline on the upper side of the midrib, closed along it. */
+const upperHalf = (outline: readonly Pt[]): Pt[] => outline.filter((p) => p[1] >= -1e-6);
+
+/** The margin's teeth as pitch and height for a blade of length L. */
+function toothSize(margin: LeafMargin, L: number): { pitch: number; amp: number } {
+  switch (margin) {
+    case 'serrate':
+      return { pitch: L * 0.06, amp: L * 0.022 };
+    case 'dentate':
+      return { pitch: L * 0.085, amp: L * 0.035 };
+    case 'crenate':
+      return { pitch: L * 0.08, amp: L * 0.026 };
+    case 'spiny':
+      return { pitch: L * 0.1, amp: L * 0.04 };
+    default:
+      return { pitch: L, amp: 0 };
+  }
+}
+
+/**
+ * A palmately lobed blade (ivy, vine, currant, maple-like leaves): the lobes spread from the top of the
+ * stalk like fingers, the cuts between them reach as deep as the descriptor says, and the base is
+ * heart-shaped, rounded or wedge-shaped.
+ */
+function palmateLobed(lobes: Lobes, margin: LeafMargin, L: number, base: LeafBase, rng: Random): Outline {
+  const n = Math.max(2, Math.min(9, Math.round(lobes.count)));
+  const cut = CUT[lobes.depth];
+  const pointed = lobes.tips === 'pointed';
+  const maxA = n === 2 ? 0.55 : n === 3 ? 0.85 : n === 4 ? 1.25 : n === 5 ? 1.65 : n === 6 ? 1.9 : 2.15;
+  const angles: number[] = [];
+  for (let j = 0; j < n; j++) angles.push((j / (n - 1)) * 2 * maxA - maxA + rng.jitter(0.03));
+  const radii = angles.map((a) => L * (1 - 0.5 * Math.pow(Math.abs(a) / 1.65, 1.4)) * rng.range(0.95, 1.04));
+  const half = maxA / (n - 1);
+  // deep lobes are narrow fingers; shallow ones broad and touching
+  const widthK = cut > 0.7 ? 0.62 : cut > 0.45 ? 0.8 : 0.95;
+  const sinus = (j: number): Pt => {
+    const a = (angles[j]! + angles[j + 1]!) / 2;
+    return polar(a, Math.min(radii[j]!, radii[j + 1]!) * (1 - cut));
+  };
+  const heartish = base === 'heart' || base === 'clasping' || base === 'peltate';
+  const backA = heartish ? Math.PI - 0.5 : base === 'rounded' ? Math.PI / 2 + 0.45 : Math.min(Math.PI - 0.3, maxA + half * 1.2);
+  const backR = heartish ? L * 0.3 : L * (base === 'rounded' ? 0.24 : 0.12);
+  const ctl: Ctl[] = [{ p: [0, 0], corner: true, teeth: 0 }, { p: polar(-backA, backR), teeth: heartish ? 0.6 : 0.2 }];
+  const lobeCtl = (j: number, from: Pt, to: Pt) => {
+    const a = angles[j]!, R = radii[j]!;
+    const ax: Pt = [Math.cos(a), Math.sin(a)], nv: Pt = [-Math.sin(a), Math.cos(a)];
+    const loc = (u: number, v: number): Pt => [ax[0] * u + nv[0] * v, ax[1] * u + nv[1] * v];
+    const uFrom = from[0] * ax[0] + from[1] * ax[1], uTo = to[0] * ax[0] + to[1] * ax[1];
+    // the shoulders stay inside the rays to the sinuses, so that neighbouring lobes never overlap
+    const wAt = (u: number) => Math.min(R * Math.sin(half) * widthK, u * Math.tan(half) * 0.9);
+    const near = pointed ? 0.84 : 0.9, narrow = pointed ? 0.4 : 0.55;
+    const uA = (uFrom + R) / 2, uB = (uTo + R) / 2;
+    ctl.push(
+      { p: loc(uA, -wAt(uA)) },
+      { p: loc(R * near, -wAt(uA) * narrow) },
+      { p: loc(R, 0), corner: pointed, teeth: pointed ? 0.3 : 1 },
+      { p: loc(R * near, wAt(uB) * narrow) },
+      { p: loc(uB, wAt(uB)) },
+    );
+  };
+  const backPos = polar(backA, backR);
+  for (let j = 0; j < n; j++) {
+    const from = j === 0 ? polar(-backA, backR) : sinus(j - 1);
+    const to = j === n - 1 ? backPos : sinus(j);
+    lobeCtl(j, from, to);
+    if (j < n - 1) {
+      // the bottom of the cut: two corners close together, a small round notch the curve cannot loop through
+      const sn = sinus(j), a = Math.atan2(sn[1], sn[0]), gap = L * 0.012;
+      ctl.push({ p: add2(sn, polar(a - Math.PI / 2, gap)), teeth: 0, corner: true }, { p: add2(sn, polar(a + Math.PI / 2, gap)), teeth: 0, corner: true });
+    }
+  }
+  ctl.push({ p: backPos, teeth: heartish ? 0.6 : 0.2 }, { p: [0, 0], corner: true, teeth: 0 });
+  const { pts, weight } = sampleRuns(ctl);
+  const { pitch, amp } = toothSize(margin, L);
+  const outline = addTeeth(pts, weight, margin, pitch, amp);
+  const veins: Pt[][] = [];
+  for (let j = 0; j < n; j++) {
+    const a = angles[j]!, R = radii[j]!;
+    const main: Pt[] = [[0, 0], polar(a * 0.96, R * 0.5), polar(a, R * 0.9)];
+    if (Math.abs(a) > 1e-3 || n % 2 === 0) veins.push(main);
+    // side veins towards the lobe's margins
+    for (const t of [0.45, 0.7]) {
+      const p = polar(a, R * t);
+      for (const s of [1, -1]) veins.push([p, add2(p, polar(a + s * 0.75, R * Math.sin(half) * widthK * 0.75 * (1.1 - t)))]);
+    }
+  }
+  const mid = n % 2 === 1 ? [[0, 0] as Pt, polar(angles[(n - 1) / 2]!, radii[(n - 1) / 2]! * 0.92)] : [];
+  return { outline, half: upperHalf(outline), veins, spines: [], midrib: mid };
+}
+
+/** Half width of a side curve at x (0…1), read off its sampled points. */
+function widthAt(side: readonly Pt[], x: number): number {
+  for (let i = 1; i < side.length; i++) {
+    const a = side[i - 1]!, b = side[i]!;
+    if (x <= b[0] && b[0] !== a[0]) return a[1] + ((x - a[0]) / (b[0] - a[0])) * (b[1] - a[1]);
+  }
+  return 0;
+}
+
+/**
+ * A pinnately lobed blade: lobes along the midrib on either side, cut as deep as the descriptor says,
+ * rounded (oak) or pointed (dandelion, poppy); pointed lobes of a narrow blade lean back towards the
+ * stalk, as dandelion's do. `count` is the number of lobes on each side.
+ */
+function pinnateLobed(shape: LeafShape, lobes: Lobes, margin: LeafMargin, L: number, width: number, base: LeafBase | undefined, rng: Random): Outline {
+  const k = Math.max(1, Math.min(9, Math.round(lobes.count)));
+  const cut = CUT[lobes.depth];
+  const pointed = lobes.tips === 'pointed';
+  const narrow = ['lanceolate', 'linear', 'obovate', 'spatulate', 'strap', 'elliptic'].includes(shape);
+  const lean = pointed ? (narrow && cut >= 0.5 ? -0.3 : 0.18) : 0;
+  const env = sampleSmooth(SIDES[shape === 'lobed' || shape === 'palmate' ? 'lobed' : shape] ?? SIDES.lobed!, 12);
+  const W = (x: number) => Math.max(0.02, widthAt(env, x)) * width;
+  const sides: Pt[][] = [];
+  const weights: number[][] = [];
+  for (const sign of [1, -1]) {
+    const x0 = 0.1 + rng.jitter(0.015), x1 = 0.84 + rng.jitter(0.015);
+    const sp = (x1 - x0) / k;
+    let lastTip = 0;
+    const ctl: Ctl[] = [{ p: [0, 0], corner: true, teeth: 0 }];
+    if (base === 'heart') ctl.push({ p: [-0.06, W(0.15) * 0.45], teeth: 0 });
+    else if (base === 'clasping') ctl.push({ p: [-0.02, W(0.12) * 0.22], teeth: 0 }, { p: [-0.045, W(0.12) * 0.55], teeth: 0 }, { p: [0.0, W(0.12) * 0.75], teeth: 0 }, { p: [0.04, W(0.12) * 0.5], teeth: 0 });
+    else if (base === 'rounded') ctl.push({ p: [0.0, W(0.12) * 0.4], teeth: 0 });
+    for (let i = 0; i < k; i++) {
+      const xa = x0 + i * sp, xb = xa + sp, xt = xa + sp * (0.5 + lean);
+      const tipW = W(xt) * rng.range(0.94, 1.04);
+      lastTip = tipW;
+      const sa = W(xa) * (1 - cut), sb = W(xb) * (1 - cut);
+      ctl.push({ p: [xa, sa], teeth: 0, corner: cut > 0.9 });
+      if (pointed && lean < 0) {
+        // a backward-pointing lobe: its tip overhangs the cut below it, its long edge runs up to the next cut
+        ctl.push({ p: [xa - sp * 0.08, tipW], corner: true, teeth: 0.3 }, { p: [xa + sp * 0.55, sb + (tipW - sb) * 0.4] });
+      } else if (pointed) {
+        ctl.push({ p: [xa + sp * 0.25, sa + (tipW - sa) * 0.55] }, { p: [xt, tipW], corner: true, teeth: 0.3 }, { p: [xb - sp * 0.2, sb + (tipW - sb) * 0.45] });
+      } else {
+        ctl.push({ p: [xa + sp * 0.12, sa + (tipW - sa) * 0.7] }, { p: [xt - sp * 0.16, tipW * 0.98] }, { p: [xt + sp * 0.16, tipW * 0.97] }, { p: [xb - sp * 0.12, sb + (tipW - sb) * 0.62] });
+      }
+    }
+    const sEnd = W(x1) * (1 - cut);
+    ctl.push({ p: [x1, sEnd], teeth: 0, corner: cut > 0.9 });
+    // the end lobe keeps the width of the last cut's shoulders for a while, then narrows to the tip
+    ctl.push({ p: [x1 + (1 - x1) * 0.25, Math.max(sEnd * 1.4, W(x1) * 0.8, lastTip * 0.7)] }, { p: [1, 0], corner: true, teeth: 0.3 });
+    const { pts, weight } = sampleRuns(ctl);
+    sides.push(pts.map(([x, y]): Pt => [x * L, y * L * sign]));
+    weights.push(weight);
+  }
+  const upper = sides[0]!, lower = sides[1]!;
+  const pts = [...upper, ...lower.slice(1, -1).reverse()];
+  const weight = [...weights[0]!, ...weights[1]!.slice(1, -1).reverse()];
+  const { pitch, amp } = toothSize(margin, L);
+  const outline = addTeeth(pts, weight, margin, pitch * 0.8, amp * 0.8);
+  const midrib: Pt[] = [];
+  for (let i = 0; i <= 12; i++) midrib.push([(i / 12) * L * 0.95, 0]);
+  const veins: Pt[][] = [];
+  const x0 = 0.1, sp = (0.84 - x0) / k;
+  for (const sign of [1, -1]) {
+    for (let i = 0; i < k; i++) {
+      const xt = x0 + sp * (i + 0.5 + lean);
+      const from: Pt = [(xt - sp * 0.35) * L, 0];
+      const to: Pt = [xt * L, W(xt) * L * 0.86 * sign];
+      veins.push([from, [from[0] + (to[0] - from[0]) * 0.4, to[1] * 0.5], to]);
+    }
+  }
+  return { outline, half: [...upper, ...[...midrib].reverse()], veins, spines: [], midrib };
+}
+
+/**
+ * A round blade with its stalk in the middle (nasturtium, pennywort): veins radiate from the point
+ * where the stalk meets the blade, a little towards the leaf's base, and the stalk runs in under it.
+ */
+function peltateOutline(margin: LeafMargin, L: number, rng: Random): Outline {
+  const R = L * 0.5;
+  const c: Pt = [L * 0.12, 0];
+  const veinsN = 9;
+  const pts: Pt[] = [];
+  const n = 90;
+  const phase = rng.range(0, Math.PI * 2);
+  const wavy = margin === 'entire' || margin === 'lobed';
+  for (let i = 0; i < n; i++) {
+    const a = -Math.PI + (i / n) * Math.PI * 2;
+    const wave = wavy ? 0.03 * Math.cos(a * veinsN + phase) : 0;
+    pts.push(add2(c, polar(a, R * (1 + wave + rng.jitter(0.004)))));
+  }
+  const { pitch, amp } = toothSize(margin, L);
+  const outline = addTeeth(pts, pts.map(() => 1), margin, pitch * 0.9, amp * 0.8);
+  const veins: Pt[][] = [];
+  for (let k = 0; k < veinsN; k++) {
+    const a = phase / veinsN + (k / veinsN) * Math.PI * 2;
+    const end = add2(c, polar(a, R * 0.9));
+    const mid: Pt = [end[0] * 0.5 + Math.cos(a + 0.5) * R * 0.04, end[1] * 0.5 + Math.sin(a + 0.5) * R * 0.04];
+    veins.push([[0, 0], mid, end]);
+    const fork = add2(c, polar(a, R * 0.6));
+    for (const s of [1, -1]) veins.push([[fork[0] - c[0] * 0.4, fork[1]], add2(c, polar(a + s * 0.22, R * 0.88))]);
+  }
+  return { outline, half: upperHalf(outline), veins, spines: [], midrib: [], hub: [0, 0] };
+}
+
+/** Replaces the foot of a side curve with the base the descriptor asks for. */
+function withBase(side: readonly Pt[], base: LeafBase | undefined): readonly Pt[] {
+  if (!base || base === 'peltate') return side;
+  const mh = Math.max(...side.map((p) => p[1]));
+  const from = (x: number) => side.filter((p) => p[0] >= x && p[0] > 0);
+  switch (base) {
+    case 'heart':
+      return [[0, 0], [-0.1, 0.32 * mh], [-0.08, 0.72 * mh], [0.06, 0.96 * mh], ...from(0.22)];
+    case 'rounded':
+      return [[0, 0], [-0.01, 0.42 * mh], [0.05, 0.82 * mh], ...from(0.18)];
+    case 'tapered':
+      return [[0, 0], [0.16, 0.34 * mh], ...from(0.34)];
+    case 'clasping':
+      // ear-like lobes either side of the base, the blade narrowing above them
+      return [[0, 0], [-0.04, 0.28 * mh], [-0.1, 0.6 * mh], [-0.04, 0.8 * mh], [0.04, 0.56 * mh], [0.13, 0.66 * mh], ...from(0.24)];
+  }
 }
 
 /** Palmately lobed blade (hop, mallow, lady's mantle) around a centre near the base. */
@@ -320,8 +603,23 @@ function renderBlade(scene: Scene, z: number, m: Mat, o: Outline, look: LeafLook
     const inner = tx(o.outline.map(([x, y]): Pt => [x, y * 0.45]));
     scene.add(z, pathEl(smoothPath(inner, true, 0.5), paint(t.light, null, 0, 'opacity="0.35"')));
   }
-  if (look.woolly) {
-    scene.add(z, pathEl(d, paint('#eef0e6', '#f4f4ec', stroke * 1.4, 'opacity="0.16"')));
+  const texture: LeafTexture = look.texture ?? (look.woolly ? 'woolly' : 'smooth');
+  const local = bendPoints(o.outline, L, bend);
+  if (texture === 'woolly') {
+    // a pale felt over the blade, its edge softened by the hairs standing out beyond it
+    const felt = mix(t.fill, '#eef0e6', 0.5);
+    scene.add(z, pathEl(d, paint(felt, null, 0, 'opacity="0.5"')) + pathEl(d, paint(null, '#eef0e6', stroke * 3.2, `opacity="0.55" filter="url(#${softEdge(scene, L)})"`)));
+  }
+  if (look.translucent) {
+    // oil glands seen against the light: clear pale dots all over the blade
+    let dots = '';
+    const r = Math.max(0.55, L * 0.013);
+    for (const p of scatterInside(local, Math.round(Math.max(10, Math.min(70, L * 0.8))), rng)) dots += circlePath(apply(m, p), r * rng.range(0.7, 1.2));
+    scene.add(z, pathEl(dots, paint('#f6f5d2', darken(t.fill, 0.05), r * 0.3, 'opacity="0.8"')));
+  }
+  if (look.whiteBand) {
+    const band = bandAcross(local, 0.42);
+    if (band) scene.add(z, pathEl(smoothPath(applyAll(m, band.pts)), paint(null, '#f2f4ea', band.width, 'opacity="0.6"')));
   }
   if (look.chevron) {
     const ch = tx([[L * 0.25, L * 0.16], [L * 0.5, 0], [L * 0.25, -L * 0.16], [L * 0.4, 0]]);
@@ -339,9 +637,39 @@ function renderBlade(scene: Scene, z: number, m: Mat, o: Outline, look: LeafLook
   const veinColor = look.underside ? mix(t.vein, '#ffffff', 0.3) : t.vein;
   const vw = Math.max(0.45, Math.min(1.2, L / 90));
   const mid = tx(o.midrib);
-  let vd = mid.length > 1 ? smoothPath(mid) : '';
+  const midD = mid.length > 1 ? smoothPath(mid) : '';
+  let vd = look.whiteMidrib ? '' : midD;
   for (const v of o.veins) vd += smoothPath(tx(v));
-  scene.add(z, pathEl(vd, paint(null, veinColor, vw, `opacity="${look.underside ? 0.9 : 0.7}"`)));
+  const veinOpacity = texture === 'woolly' ? 0.35 : look.underside ? 0.9 : 0.7;
+  scene.add(z, pathEl(vd, paint(null, veinColor, vw, `opacity="${veinOpacity}"`)));
+  if (look.whiteMidrib && midD) scene.add(z, pathEl(midD, paint(null, '#f6f6ee', vw * 2.2, 'opacity="0.95"')));
+  if (texture === 'wrinkled') wrinkles(scene, z, m, local, L, t, vw, rng);
+  if (texture === 'glossy') {
+    // a soft sheen on the upper half and a brighter streak beside the midrib
+    const xs = local.map((p) => p[0]), ys = local.map((p) => p[1]);
+    const x0 = Math.min(...xs), x1 = Math.max(...xs), y1 = Math.max(...ys);
+    const c: Pt = [x0 + (x1 - x0) * 0.45, y1 * 0.32];
+    const sheen = applyAll(m, ellipsePoints(c, (x1 - x0) * 0.28, y1 * 0.16, 16, 0.08));
+    const streak = applyAll(m, [[x0 + (x1 - x0) * 0.22, y1 * 0.12], [x0 + (x1 - x0) * 0.5, y1 * 0.2], [x0 + (x1 - x0) * 0.72, y1 * 0.12]]);
+    scene.add(z, pathEl(smoothPath(sheen, true), paint('#ffffff', null, 0, 'opacity="0.2"')) + pathEl(smoothPath(streak), paint(null, '#ffffff', Math.max(0.8, L * 0.025), 'opacity="0.45"')));
+  }
+  if (texture === 'hairy') {
+    // fine hairs standing out from the margin
+    let hairs = '';
+    const step = Math.max(1, Math.round(outline.length / 70));
+    for (let i = 0; i < outline.length; i += step) {
+      const a = outline[Math.max(0, i - 1)]!, b = outline[Math.min(outline.length - 1, i + 1)]!, p = outline[i]!;
+      const ang = Math.atan2(b[1] - a[1], b[0] - a[0]);
+      const len = Math.max(1.2, L * 0.03) * rng.range(0.7, 1.2);
+      const side = edgeSide(outline, p, ang);
+      hairs += polyPath([p, [p[0] + Math.cos(ang + side * 1.35) * len, p[1] + Math.sin(ang + side * 1.35) * len]]);
+    }
+    scene.add(z, pathEl(hairs, paint(null, mix(t.light, '#f4f2e6', 0.4), Math.max(0.35, L / 240), 'opacity="0.85"')));
+  }
+  if (o.hub) {
+    const h = apply(m, o.hub);
+    scene.add(z, pathEl(circlePath(h, Math.max(0.8, L * 0.025)), paint(mix(t.vein, '#ffffff', 0.3), null, 0, 'opacity="0.9"')));
+  }
   if (look.glands) {
     let hairs = '';
     let drops = '';
@@ -365,6 +693,91 @@ function renderBlade(scene: Scene, z: number, m: Mat, o: Outline, look: LeafLook
     const sd = o.spines.map(([a, b]) => polyPath(tx([a, b]))).join('');
     scene.add(z, pathEl(sd, paint(null, '#e8e2c0', 0.8)));
   }
+}
+
+const softEdges = new WeakMap<Scene, Map<number, string>>();
+
+/** One blur filter per scene and size, shared by every woolly leaf of the plant. */
+function softEdge(scene: Scene, L: number): string {
+  const size = L > 60 ? 2 : L > 25 ? 1 : 0;
+  let byScene = softEdges.get(scene);
+  if (!byScene) softEdges.set(scene, (byScene = new Map()));
+  let id = byScene.get(size);
+  if (!id) {
+    id = scene.def((i) => `<filter id="${i}" x="-20%" y="-20%" width="140%" height="140%"><feGaussianBlur stdDeviation="${[0.6, 1.1, 1.8][size]}"/></filter>`);
+    byScene.set(size, id);
+  }
+  return id;
+}
+
+export function insidePolygon(poly: readonly Pt[], p: Pt): boolean {
+  let inside = false;
+  for (let i = 0, j = poly.length - 1; i < poly.length; j = i++) {
+    const a = poly[i]!, b = poly[j]!;
+    if (a[1] > p[1] !== b[1] > p[1] && p[0] < ((b[0] - a[0]) * (p[1] - a[1])) / (b[1] - a[1]) + a[0]) inside = !inside;
+  }
+  return inside;
+}
+
+/** Which way (+1 or −1 from the tangent) points out of the blade at an outline point. */
+function edgeSide(poly: readonly Pt[], p: Pt, ang: number): number {
+  const probe: Pt = [p[0] + Math.cos(ang + Math.PI / 2) * 0.8, p[1] + Math.sin(ang + Math.PI / 2) * 0.8];
+  return insidePolygon(poly, probe) ? -1 : 1;
+}
+
+/** n points spread inside an outline, away from its edge. */
+function scatterInside(poly: readonly Pt[], n: number, rng: Random): Pt[] {
+  const xs = poly.map((p) => p[0]), ys = poly.map((p) => p[1]);
+  const x0 = Math.min(...xs), x1 = Math.max(...xs), y0 = Math.min(...ys), y1 = Math.max(...ys);
+  const out: Pt[] = [];
+  for (let tries = 0; tries < n * 8 && out.length < n; tries++) {
+    const p: Pt = [rng.range(x0, x1), rng.range(y0, y1)];
+    const inset = (x1 - x0) * 0.04;
+    if (insidePolygon(poly, p) && insidePolygon(poly, [p[0] + inset, p[1]]) && insidePolygon(poly, [p[0] - inset, p[1]]) && insidePolygon(poly, [p[0], p[1] + inset]) && insidePolygon(poly, [p[0], p[1] - inset])) out.push(p);
+  }
+  return out;
+}
+
+/** A line across the blade at a fraction of its length, with the width of a band on it. */
+function bandAcross(poly: readonly Pt[], at: number): { pts: Pt[]; width: number } | null {
+  const xs = poly.map((p) => p[0]);
+  const x0 = Math.min(...xs), x1 = Math.max(...xs);
+  const x = x0 + (x1 - x0) * at;
+  const near = poly.filter((p) => Math.abs(p[0] - x) < (x1 - x0) * 0.05);
+  if (near.length === 0) return null;
+  const top = Math.max(...near.map((p) => p[1])), bottom = Math.min(...near.map((p) => p[1]));
+  const h = top - bottom;
+  return { pts: [[x + h * 0.05, bottom + h * 0.14], [x - h * 0.06, bottom + h * 0.5], [x + h * 0.05, top - h * 0.14]], width: (x1 - x0) * 0.07 };
+}
+
+/** A net of sunken veinlets with the blade puckered between them (sage, lemon balm). */
+function wrinkles(scene: Scene, z: number, m: Mat, poly: readonly Pt[], L: number, t: ReturnType<typeof tones>, vw: number, rng: Random): void {
+  const xs = poly.map((p) => p[0]), ys = poly.map((p) => p[1]);
+  const x0 = Math.min(...xs), x1 = Math.max(...xs), y0 = Math.min(...ys), y1 = Math.max(...ys);
+  const cell = Math.max(2.2, L * 0.075);
+  const cols = Math.ceil((x1 - x0) / cell), rows = Math.ceil((y1 - y0) / cell);
+  const grid: (Pt | null)[][] = [];
+  for (let i = 0; i <= cols; i++) {
+    const col: (Pt | null)[] = [];
+    for (let j = 0; j <= rows; j++) {
+      const p: Pt = [x0 + i * cell + rng.jitter(cell * 0.22), y0 + j * cell + rng.jitter(cell * 0.22)];
+      col.push(insidePolygon(poly, p) ? p : null);
+    }
+    grid.push(col);
+  }
+  let net = '';
+  let puffs = '';
+  for (let i = 0; i <= cols; i++) {
+    for (let j = 0; j <= rows; j++) {
+      const p = grid[i]![j];
+      if (!p) continue;
+      const right = grid[i + 1]?.[j], down = grid[i]![j + 1];
+      if (right) net += polyPath(applyAll(m, [p, right]));
+      if (down) net += polyPath(applyAll(m, [p, down]));
+      if (right && down) puffs += circlePath(apply(m, [(p[0] + right[0]) / 2, (p[1] + down[1]) / 2]), cell * 0.26);
+    }
+  }
+  scene.add(z, pathEl(puffs, paint(t.light, null, 0, 'opacity="0.28"')) + pathEl(net, paint(null, darken(t.shade, 0.12), vw * 0.7, 'opacity="0.5"')));
 }
 
 /** A thin tapering stalk (petiole, rachis) drawn as a filled ribbon. */
@@ -403,7 +816,7 @@ function compoundLeaf(scene: Scene, z: number, m: Mat, look: LeafLook, rng: Rand
         ...look,
         shape: leafletShape,
         length: len,
-        leaflets: undefined,
+        leaflets: undefined, lobes: undefined, base: undefined,
         bend: rng.jitter(0.12),
         width: (look.width ?? 1) * rng.range(0.9, 1.05),
         depth: Math.min(1, depth + depthAdd),
@@ -418,7 +831,7 @@ function compoundLeaf(scene: Scene, z: number, m: Mat, look: LeafLook, rng: Rand
     const len = L * 0.55;
     for (const [a, d] of [[-0.95, 0.1], [0.95, 0.1], [rng.jitter(0.1), 0]] as const) {
       const lm = compose(m, placement(tip[0], tip[1], a));
-      drawLeaf(scene, z + (d > 0 ? 0 : 0.01), lm, { ...look, shape: leafletShape, length: len * (d > 0 ? 0.92 : 1), leaflets: undefined, bend: rng.jitter(0.1), depth: Math.min(1, depth + d) }, rng);
+      drawLeaf(scene, z + (d > 0 ? 0 : 0.01), lm, { ...look, shape: leafletShape, length: len * (d > 0 ? 0.92 : 1), leaflets: undefined, lobes: undefined, base: undefined, bend: rng.jitter(0.1), depth: Math.min(1, depth + d) }, rng);
     }
     return;
   }
@@ -433,7 +846,7 @@ function compoundLeaf(scene: Scene, z: number, m: Mat, look: LeafLook, rng: Rand
       const a = f * 3.3;
       const len = L * 0.62 * (1 - Math.abs(f) * 0.7);
       const lm = compose(m, placement(hub[0], hub[1], a));
-      drawLeaf(scene, z + 0.001 * (n - Math.abs(i - n / 2)), lm, { ...look, shape: 'obovate', length: len, width: 0.72, leaflets: undefined, bend: rng.jitter(0.08), depth: Math.min(1, depth + Math.abs(f) * 0.15) }, rng);
+      drawLeaf(scene, z + 0.001 * (n - Math.abs(i - n / 2)), lm, { ...look, shape: 'obovate', length: len, width: 0.72, leaflets: undefined, lobes: undefined, base: undefined, bend: rng.jitter(0.08), depth: Math.min(1, depth + Math.abs(f) * 0.15) }, rng);
     }
     return;
   }
@@ -501,43 +914,50 @@ function featheryLeaf(scene: Scene, z: number, m: Mat, look: LeafLook, rng: Rand
   scene.add(z, pathEl(smoothPath(applyAll(m, rachis)), paint(null, t.shade, rw)));
 }
 
+/** Compound and thread-like leaves are drawn leaflet by leaflet, not as one blade. */
+const isCompound = (look: LeafLook) =>
+  look.shape === 'pinnate' || look.shape === 'trifoliate' || look.shape === 'feathery' || (look.shape === 'palmate' && (look.leaflets ?? 0) > 1);
+
+/** The blade of a simple leaf in its own units (base at 0, 0, tip along +x), or null for compound leaves. */
+function bladeOf(look: LeafLook, rng: Random): Outline | null {
+  const L = look.length;
+  const width = look.width ?? 1;
+  if (look.fan) return fanOutline(L, rng);
+  if (isCompound(look) || look.shape === 'none') return null;
+  const flat = look.shape !== 'needle' && look.shape !== 'scale';
+  if (look.lobes && flat) {
+    const margin: LeafMargin = look.margin === 'lobed' ? 'entire' : look.margin;
+    return look.lobes.pattern === 'palmate'
+      ? palmateLobed(look.lobes, margin, L, look.base ?? 'heart', rng)
+      : pinnateLobed(look.shape, look.lobes, margin, L, width, look.base, rng);
+  }
+  if (look.base === 'peltate' && flat) return peltateOutline(look.margin, L, rng);
+  if (look.shape === 'palmate') return palmateOutline(look.margin, L, rng.pick([5, 5, 7, 3]), rng, false);
+  if (look.shape === 'round' && look.margin === 'lobed') return palmateOutline('crenate', L * 0.8, 7, rng, true);
+  return simpleOutline(look.shape, look.margin, L, width, rng, look.parallel, look.toothScale, look.base);
+}
+
+/**
+ * The outline of a simple blade in its own units, before it is placed and bent (for tests and for
+ * parts that need the leaf's own silhouette); empty for compound leaves.
+ */
+export function leafOutline(look: LeafLook, rng: Random): Pt[] {
+  return bladeOf(look, rng)?.outline ?? [];
+}
+
 /**
  * Draws one leaf placed by m: local x runs from the leaf's base to its tip, local y across it.
  * Compound leaves draw their leaflets through this same function.
  */
 export function drawLeaf(scene: Scene, z: number, m: Mat, look: LeafLook, rng: Random): void {
-  const L = look.length;
-  if (L <= 0 || look.shape === 'none') return;
-  const width = look.width ?? 1;
-  if (look.fan) {
-    renderBlade(scene, z, m, fanOutline(L, rng), look, rng);
+  if (look.length <= 0 || look.shape === 'none') return;
+  const blade = bladeOf(look, rng);
+  if (blade) {
+    renderBlade(scene, z, m, blade, look, rng);
     return;
   }
-  switch (look.shape) {
-    case 'pinnate':
-    case 'trifoliate':
-      compoundLeaf(scene, z, m, look, rng);
-      return;
-    case 'palmate':
-      if (look.leaflets && look.leaflets > 1) {
-        compoundLeaf(scene, z, m, look, rng);
-        return;
-      }
-      renderBlade(scene, z, m, palmateOutline(look.margin, L, rng.pick([5, 5, 7, 3]), rng, false), look, rng);
-      return;
-    case 'feathery':
-      featheryLeaf(scene, z, m, look, rng);
-      return;
-    case 'round':
-      if (look.margin === 'lobed') {
-        renderBlade(scene, z, m, palmateOutline('crenate', L * 0.8, 7, rng, true), look, rng);
-        return;
-      }
-      break;
-    default:
-      break;
-  }
-  renderBlade(scene, z, m, simpleOutline(look.shape, look.margin, L, width, rng, look.parallel, look.toothScale), look, rng);
+  if (look.shape === 'feathery') featheryLeaf(scene, z, m, look, rng);
+  else compoundLeaf(scene, z, m, look, rng);
 }
 
 /** The relative size of a blade's width to its length, used by callers to space leaves. */
