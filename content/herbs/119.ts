@@ -60,12 +60,19 @@ export default defineHerb({
     habit: 'herb',
     heightCm: 50,
     stem: { count: 3, branching: 'many', color: '#6f8a45', hairy: true },
-    leaf: { shape: 'lobed', margin: 'dentate', arrangement: 'alternate', color: '#9ab84a', lengthCm: 8 },
+    leaf: {
+      shape: 'lobed',
+      margin: 'crenate',
+      arrangement: 'alternate',
+      color: '#9ab84a',
+      lengthCm: 8,
+      lobes: { count: 7, depth: 'deep', tips: 'rounded', pattern: 'pinnate' },
+    },
     flower: { type: 'daisy', color: '#fbfbf5', center: '#f2c230', size: 'small', count: 12 },
     fruit: { type: 'achene', color: '#9a8f6a' },
     partUsed: 'herb',
     seed: 119,
-    // clusters of small flat-centred white daisies over yellow-green lobed leaves
+    // bushy plant of yellow-green deeply cut leaves; a flat cluster of small flat-centred white daisies
     hallmarks: [],
   },
 });

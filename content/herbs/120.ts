@@ -70,14 +70,15 @@ export default defineHerb({
   },
   picture: {
     habit: 'clump',
-    heightCm: 25,
+    form: 'mat',
+    heightCm: 20,
     stem: { count: 5, branching: 'many', color: '#7a9050', hairy: true },
-    leaf: { shape: 'feathery', margin: 'entire', arrangement: 'alternate', color: '#8aa060', lengthCm: 4 },
+    leaf: { shape: 'feathery', margin: 'entire', arrangement: 'alternate', color: '#8a9f6a', lengthCm: 4 },
     flower: { type: 'daisy', color: '#fbfbf5', center: '#f2d050', size: 'small', count: 7 },
     fruit: { type: 'achene', color: '#b8ad8a' },
     partUsed: 'flowers',
     seed: 120,
-    // low apple-scented mat of feathery leaves with solid-centred white daisies
-    hallmarks: [],
+    // low creeping mat of grey-green feathery leaves; single white daisies with a solid domed centre on long stalks
+    hallmarks: ['domed', 'longStalk'],
   },
 });

@@ -77,13 +77,14 @@ export default defineHerb({
       arrangement: 'alternate',
       color: '#3f6a35',
       lengthCm: 10,
-      accent: '#d9dcd6',
+      accent: '#e6e8e2',
+      lobes: { count: 7, depth: 'deep', tips: 'pointed', pattern: 'pinnate' },
     },
     flower: { type: 'panicle', color: '#b58a5a', size: 'tiny', count: 5 },
     fruit: { type: 'achene', color: '#6a5438' },
     partUsed: 'herb',
     seed: 121,
-    // tall purplish stems with dark leaves white-felted beneath
-    hallmarks: ['woolly'],
+    // tall purple-red stems; deeply cut pointed leaves, dark green above and white-felted beneath; panicles of tiny brownish heads
+    hallmarks: ['purpleStems'],
   },
 });

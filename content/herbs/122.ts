@@ -67,12 +67,24 @@ export default defineHerb({
     habit: 'herb',
     heightCm: 60,
     stem: { count: 2, branching: 'few', color: '#8a9a80', hairy: true },
-    leaf: { shape: 'linear', margin: 'entire', arrangement: 'alternate', color: '#8aa080', lengthCm: 8 },
+    leaf: {
+      shape: 'linear',
+      margin: 'entire',
+      arrangement: 'alternate',
+      color: '#8aa080',
+      lengthCm: 8,
+      basal: {
+        shape: 'lobed',
+        margin: 'lobed',
+        lengthCm: 10,
+        lobes: { count: 5, depth: 'deep', tips: 'pointed', pattern: 'pinnate' },
+      },
+    },
     flower: { type: 'daisy', color: '#3f6fd8', center: '#4a3a8a', size: 'medium', count: 5 },
     fruit: { type: 'achene', color: '#b8ad8a' },
     partUsed: 'flowers',
     seed: 122,
-    // ragged bright azure flower heads on grey wiry stems
-    hallmarks: [],
+    // grey wiry stems with narrow leaves; ragged bright azure heads of fringed funnel florets round a purple centre
+    hallmarks: ['fringed'],
   },
 });

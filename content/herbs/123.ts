@@ -73,12 +73,19 @@ export default defineHerb({
     habit: 'herb',
     heightCm: 60,
     stem: { count: 1, branching: 'many', color: '#7a4a35' },
-    leaf: { shape: 'lobed', margin: 'serrate', arrangement: 'opposite', color: '#4f7a3a', lengthCm: 10 },
+    leaf: {
+      shape: 'lobed',
+      margin: 'serrate',
+      arrangement: 'opposite',
+      color: '#4f7a3a',
+      lengthCm: 10,
+      lobes: { count: 3, depth: 'deep', tips: 'pointed', pattern: 'pinnate' },
+    },
     flower: { type: 'button', color: '#c8a43a', center: '#a07a2a', size: 'small', count: 6 },
     fruit: { type: 'achene', color: '#5a4a35' },
     partUsed: 'herb',
     seed: 123,
-    // rayless brownish-yellow button heads ringed by long leafy bracts
-    hallmarks: ['tongueBract'],
+    // reddish branched stems, opposite leaves cut into three toothed lobes; rayless brownish-yellow heads in a collar of leafy bracts
+    hallmarks: ['bracts'],
   },
 });

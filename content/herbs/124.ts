@@ -71,14 +71,22 @@ export default defineHerb({
   },
   picture: {
     habit: 'clump',
-    heightCm: 20,
+    form: 'mat',
+    heightCm: 15,
     stem: { count: 5, branching: 'few', color: '#6a4a5a', hairy: true, square: true },
-    leaf: { shape: 'round', margin: 'crenate', arrangement: 'opposite', color: '#3f6a35', lengthCm: 2.5 },
-    flower: { type: 'whorl', color: '#6f5bbf', center: '#d0c0ea', size: 'small', count: 5 },
+    leaf: {
+      shape: 'round',
+      margin: 'crenate',
+      arrangement: 'opposite',
+      color: '#3f6a35',
+      lengthCm: 2.5,
+      base: 'heart',
+    },
+    flower: { type: 'whorl', color: '#6f5bbf', center: '#d0c0ea', size: 'small', count: 5, position: 'axillary' },
     fruit: { type: 'schizocarp', color: '#4a3a2a' },
     partUsed: 'herb',
     seed: 124,
-    // creeping square stems with round scalloped leaves and blue-violet lipped flowers
+    // creeping rooting square stems with kidney-shaped scalloped leaves and blue-violet lipped flowers in the axils
     hallmarks: ['runners', 'squareStem'],
   },
 });

@@ -69,13 +69,20 @@ export default defineHerb({
   picture: {
     habit: 'herb',
     heightCm: 110,
-    stem: { count: 3, branching: 'few', color: '#7a4a4a', hairy: true },
-    leaf: { shape: 'lanceolate', margin: 'entire', arrangement: 'opposite', color: '#4f7a3a', lengthCm: 7 },
+    stem: { count: 3, branching: 'few', color: '#7a4a4a', hairy: true, square: true },
+    leaf: {
+      shape: 'lanceolate',
+      margin: 'entire',
+      arrangement: 'opposite',
+      color: '#4f7a3a',
+      lengthCm: 7,
+      base: 'rounded',
+    },
     flower: { type: 'spike', color: '#b8328a', center: '#e0a0c8', size: 'small', count: 5 },
     fruit: { type: 'capsule', color: '#6a5038' },
     partUsed: 'herb',
     seed: 126,
-    // tall dense spikes of magenta-purple flowers on waterside stems
-    hallmarks: [],
+    // waterside plant with angled stems and opposite stalkless leaves; long dense spikes of magenta six-petalled flowers
+    hallmarks: ['squareStem'],
   },
 });

@@ -87,7 +87,7 @@ export default defineHerb({
     partUsed: 'root',
     root: { form: 'rhizome', color: '#4a3020' },
     seed: 127,
-    // dark crimson egg-shaped flower heads on long wiry stalks
-    hallmarks: [],
+    // pinnate leaves of toothed oval leaflets; dark crimson egg-shaped flower heads on long wiry branched stalks
+    hallmarks: ['head', 'longStalk'],
   },
 });

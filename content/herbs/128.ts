@@ -72,20 +72,21 @@ export default defineHerb({
     heightCm: 40,
     stem: { count: 2, branching: 'few', color: '#6a7a45', hairy: true },
     leaf: {
-      shape: 'pinnate',
+      shape: 'trifoliate',
       margin: 'dentate',
       arrangement: 'alternate',
       color: '#4f7a3a',
-      lengthCm: 12,
-      leaflets: 5,
+      lengthCm: 6,
+      leaflets: 3,
       leafletShape: 'ovate',
+      basal: { shape: 'pinnate', margin: 'dentate', lengthCm: 15 },
     },
     flower: { type: 'five-petal', color: '#f2cf2a', center: '#c8b040', size: 'small', count: 5 },
-    fruit: { type: 'achene', color: '#7a4a35' },
+    fruit: { type: 'achene', color: '#7a4a35', withFlowers: true },
     partUsed: 'rhizome',
     root: { form: 'rhizome', color: '#7a4a35' },
     seed: 128,
-    // small upright yellow flowers beside burr-like hooked fruit heads
+    // basal leaves with a big lobed end leaflet, three-part stem leaves; small yellow flowers beside round hooked burrs
     hallmarks: ['hooked'],
   },
 });

@@ -69,7 +69,7 @@ export default defineHerb({
       'A decoction of 2–3 g of the cut rhizome in 150 ml of water, boiled for 10 minutes, is drunk 2–3 times a day for mild, non-specific diarrhoea, for 3 days at most without medical advice, and traditionally also for minor bleeding and heavy periods, once a doctor has ruled out a serious cause. The same decoction is used several times a day as a mouthwash and gargle for inflamed gums and mucous membranes and sore throat, and for compresses, washes and sitz baths on minor wounds, ulcers, haemorrhoids, vaginal discharge and inflammation of the vagina. Diarrhoea lasting over 3 days, or with fever or blood in the stool, bleeding from the back passage and heavy or irregular bleeding from the genital tract need a doctor. It is not used in pregnancy, while breastfeeding or in children under 12, and with care with oxalate kidney stones. The tannins may irritate the stomach, cause constipation and lessen the uptake of iron and medicines, so the decoction is taken 2 hours apart.',
   },
   picture: {
-    habit: 'herb',
+    habit: 'rosette',
     heightCm: 60,
     stem: { count: 2, branching: 'none', color: '#6a7a45' },
     leaf: {
@@ -79,13 +79,14 @@ export default defineHerb({
       color: '#4f7a3a',
       lengthCm: 15,
       accent: '#9ab0a0',
+      base: 'rounded',
     },
     flower: { type: 'spike', color: '#e89ab8', size: 'small', count: 3 },
     fruit: { type: 'achene', color: '#5a4030' },
     partUsed: 'rhizome',
     root: { form: 'rhizome', color: '#5a3828' },
     seed: 129,
-    // pink bottlebrush spikes on tall bare stems above wavy-edged leaves
-    hallmarks: [],
+    // pink bottlebrush spikes on tall bare stems above long-stalked oblong basal leaves; a twisted dark rhizome
+    hallmarks: ['longStalk'],
   },
 });

@@ -66,14 +66,15 @@ export default defineHerb({
   },
   picture: {
     habit: 'clump',
-    heightCm: 8,
+    form: 'mat',
+    heightCm: 5,
     stem: { count: 8, branching: 'many', color: '#9aa84a' },
     leaf: { shape: 'elliptic', margin: 'entire', arrangement: 'opposite', color: '#8aa83f', lengthCm: 0.5 },
-    flower: { type: 'tiny', color: '#c8d070', size: 'tiny', count: 8 },
+    flower: { type: 'tiny', color: '#c8d070', size: 'tiny', count: 8, position: 'axillary' },
     fruit: { type: 'achene', color: '#7a6a40' },
     partUsed: 'herb',
     seed: 130,
-    // flat yellow-green mat of tiny leaves with bead-like flower clusters
+    // flat yellow-green mat of tiny opposite leaves with bead-like green flower clusters along the stems
     hallmarks: [],
   },
 });

@@ -66,7 +66,7 @@ export default defineHerb({
     partUsed: 'root',
     root: { form: 'rhizome', color: '#9a5a3c' },
     seed: 131,
-    // clusters of pale pink five-petalled flowers on jointed stems
-    hallmarks: ['jointed'],
+    // opposite three-veined leaves up the stem; dense clusters of pale pink flowers with notched petals
+    hallmarks: ['ribbed', 'notched'],
   },
 });

@@ -69,12 +69,19 @@ export default defineHerb({
     habit: 'shrub',
     heightCm: 40,
     stem: { count: 5, branching: 'many', color: '#6a4a35' },
-    leaf: { shape: 'scale', margin: 'entire', arrangement: 'opposite', color: '#3f5f30', lengthCm: 0.2 },
+    leaf: {
+      shape: 'scale',
+      margin: 'entire',
+      arrangement: 'opposite',
+      color: '#3f5f30',
+      lengthCm: 0.2,
+      needles: 'scale',
+    },
     flower: { type: 'raceme', color: '#c88ac0', center: '#a86aa8', size: 'tiny', count: 6 },
     fruit: { type: 'capsule', color: '#8a6a5a' },
     partUsed: 'herb',
     seed: 133,
-    // wiry twigs of tiny scale leaves with one-sided spikes of lilac bells
+    // low wiry shrub of tiny overlapping scale leaves with one-sided spikes of small lilac bells
     hallmarks: ['oneSided'],
   },
 });

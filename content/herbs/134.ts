@@ -58,6 +58,7 @@ export default defineHerb({
   },
   picture: {
     habit: 'shrub',
+    form: 'mat',
     heightCm: 15,
     stem: { count: 4, branching: 'many', color: '#7a4a3a' },
     leaf: {
@@ -67,12 +68,21 @@ export default defineHerb({
       color: '#2f5a2a',
       lengthCm: 1.2,
       accent: '#a8b8a0',
+      texture: 'glossy',
     },
-    flower: { type: 'four-petal', color: '#f2b8c8', center: '#c8a040', size: 'small', count: 3 },
-    fruit: { type: 'berry', color: '#c01f2a' },
+    flower: {
+      type: 'four-petal',
+      color: '#f2b8c8',
+      center: '#c8a040',
+      size: 'small',
+      count: 3,
+      posture: 'nodding',
+      position: 'axillary',
+    },
+    fruit: { type: 'berry', color: '#c01f2a', sizeCm: 1.5, posture: 'hanging' },
     partUsed: 'berries',
     seed: 134,
-    // large glossy red berries on a creeping mat of small leathery leaves
+    // trailing mat of small blunt leathery leaves; large glossy red berries hanging from the upright shoots
     hallmarks: ['glossy', 'runners'],
   },
 });

@@ -58,21 +58,22 @@ export default defineHerb({
   },
   picture: {
     habit: 'shrub',
-    heightCm: 8,
+    form: 'mat',
+    heightCm: 5,
     stem: { count: 4, branching: 'few', color: '#7a3a35' },
     leaf: {
       shape: 'ovate',
       margin: 'entire',
       arrangement: 'alternate',
       color: '#2f4f2a',
-      lengthCm: 0.7,
-      accent: '#b8c4c8',
+      lengthCm: 0.6,
+      accent: '#c8d0d4',
     },
-    flower: { type: 'four-petal', color: '#e89ab0', center: '#c8a040', size: 'small', count: 3 },
-    fruit: { type: 'berry', color: '#b8202a' },
+    flower: { type: 'four-petal', color: '#e89ab0', center: '#c8a040', size: 'small', count: 3, posture: 'nodding' },
+    fruit: { type: 'berry', color: '#b8202a', sizeCm: 1, posture: 'hanging' },
     partUsed: 'berries',
     seed: 135,
-    // red berries on thread-thin stems creeping over bog moss
-    hallmarks: ['runners'],
+    // thread-thin stems creeping over bog moss with tiny pointed leaves white beneath; red berries on long hair-fine stalks
+    hallmarks: ['runners', 'longStalk'],
   },
 });
