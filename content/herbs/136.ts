@@ -68,6 +68,7 @@ export default defineHerb({
   },
   picture: {
     habit: 'shrub',
+    form: 'arching',
     heightCm: 200,
     stem: { count: 3, branching: 'few', color: '#7a3b42' },
     leaf: {
@@ -81,10 +82,10 @@ export default defineHerb({
       leafletShape: 'ovate',
     },
     flower: { type: 'five-petal', color: '#f7eef0', center: '#e6d59a', size: 'medium', count: 3 },
-    fruit: { type: 'berry', color: '#1d1623' },
+    fruit: { type: 'berry', color: '#1d1623', sizeCm: 1.8, withFlowers: true },
     partUsed: 'leaves',
     seed: 136,
-    // arching prickly canes with glossy black berries
-    hallmarks: ['glossy'],
+    // arching purple-red prickly canes, leaves of five toothed leaflets; white flowers beside glossy black berries
+    hallmarks: ['thorns'],
   },
 });

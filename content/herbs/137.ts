@@ -71,10 +71,10 @@ export default defineHerb({
     stem: { count: 3, branching: 'many', color: '#3a3134' },
     leaf: { shape: 'elliptic', margin: 'serrate', arrangement: 'alternate', color: '#4a6b36', lengthCm: 3 },
     flower: { type: 'five-petal', color: '#fbfaf3', center: '#e3c77a', size: 'small', count: 9 },
-    fruit: { type: 'drupe', color: '#34406a' },
+    fruit: { type: 'drupe', color: '#34406a', sizeCm: 1.2 },
     partUsed: 'fruit',
     seed: 137,
-    // white blossom on black thorny twigs and bloomy blue-black sloes
-    hallmarks: ['thorns', 'bloom'],
+    // dense black thorny twigs crowded with white blossom or blue-black bloomy sloes; small toothed leaves
+    hallmarks: ['thorns', 'bloom', 'alongTwig'],
   },
 });

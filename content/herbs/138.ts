@@ -77,11 +77,11 @@ export default defineHerb({
       leaflets: 13,
       leafletShape: 'lanceolate',
     },
-    flower: { type: 'cyme', color: '#f6f2e2', center: '#e6d9a4', size: 'tiny', count: 2 },
-    fruit: { type: 'pome', color: '#e2441f' },
+    flower: { type: 'cyme', color: '#f6f2e2', center: '#e6d9a4', size: 'small', count: 2 },
+    fruit: { type: 'pome', color: '#e2441f', sizeCm: 0.9, posture: 'hanging' },
     partUsed: 'fruit',
     seed: 138,
-    // heavy clusters of scarlet berries under pinnate leaves
+    // alternate pinnate leaves of many toothed leaflets; heavy hanging clusters of scarlet-orange berries
     hallmarks: [],
   },
 });

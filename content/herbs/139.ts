@@ -69,12 +69,19 @@ export default defineHerb({
     habit: 'shrub',
     heightCm: 180,
     stem: { count: 4, branching: 'few', color: '#6b5a50' },
-    leaf: { shape: 'obovate', margin: 'serrate', arrangement: 'alternate', color: '#3c672d', lengthCm: 6 },
+    leaf: {
+      shape: 'obovate',
+      margin: 'serrate',
+      arrangement: 'alternate',
+      color: '#3c672d',
+      lengthCm: 6,
+      texture: 'glossy',
+    },
     flower: { type: 'five-petal', color: '#faf8f0', center: '#c77f90', size: 'small', count: 6 },
-    fruit: { type: 'pome', color: '#1e1924' },
+    fruit: { type: 'pome', color: '#1e1924', sizeCm: 0.9 },
     partUsed: 'fruit',
     seed: 139,
-    // clusters of glossy black berries among shiny leaves
+    // glossy finely toothed obovate leaves; clusters of shiny black berries
     hallmarks: ['glossy'],
   },
 });

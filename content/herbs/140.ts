@@ -70,10 +70,10 @@ export default defineHerb({
     stem: { count: 3, branching: 'many', color: '#6e5a48' },
     leaf: { shape: 'ovate', margin: 'entire', arrangement: 'opposite', color: '#4e7a38', lengthCm: 7 },
     flower: { type: 'umbel', color: '#e9c22e', size: 'tiny', count: 6 },
-    fruit: { type: 'drupe', color: '#b3142c' },
+    fruit: { type: 'drupe', color: '#b3142c', sizeCm: 1.8, posture: 'hanging' },
     partUsed: 'fruit',
     seed: 140,
-    // glossy oblong crimson fruits under opposite arching-veined leaves
-    hallmarks: ['veined', 'glossy'],
+    // opposite leaves with veins arching to the tip; glossy oblong crimson fruits hanging along the twigs
+    hallmarks: ['alongTwig', 'ribbed'],
   },
 });

@@ -69,12 +69,19 @@ export default defineHerb({
     habit: 'shrub',
     heightCm: 300,
     stem: { count: 3, branching: 'few', color: '#8a7a66' },
-    leaf: { shape: 'lobed', margin: 'dentate', arrangement: 'opposite', color: '#4c7a36', lengthCm: 9 },
-    flower: { type: 'cyme', color: '#fbfaf2', center: '#e6e0b4', size: 'small', count: 3 },
-    fruit: { type: 'drupe', color: '#d6262e' },
+    leaf: {
+      shape: 'lobed',
+      margin: 'dentate',
+      arrangement: 'opposite',
+      color: '#4c7a36',
+      lengthCm: 9,
+      lobes: { count: 3, depth: 'half', tips: 'pointed', pattern: 'palmate' },
+    },
+    flower: { type: 'cyme', color: '#fbfaf2', center: '#e6e0b4', size: 'medium', count: 3 },
+    fruit: { type: 'drupe', color: '#d6262e', sizeCm: 0.9, posture: 'hanging' },
     partUsed: 'bark',
     seed: 141,
-    // flat white lacecap heads and glassy scarlet berries on maple-like leaves
+    // opposite maple-like three-lobed toothed leaves; flat white lacecap heads and hanging bunches of glassy scarlet berries
     hallmarks: [],
   },
 });

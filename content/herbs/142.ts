@@ -78,10 +78,10 @@ export default defineHerb({
       accent: '#c9cdbb',
     },
     flower: { type: 'five-petal', color: '#f4dde0', center: '#e2c266', size: 'large', count: 2 },
-    fruit: { type: 'pome', color: '#e6c33a' },
+    fruit: { type: 'pome', color: '#e6c33a', sizeCm: 10, seedColor: '#5a3a24', posture: 'hanging' },
     partUsed: 'seeds',
     seed: 142,
-    // large downy golden pear-shaped fruits and single pale pink flowers
+    // entire oval leaves felted beneath; single large pale pink flowers and big downy golden pear-shaped fruits
     hallmarks: [],
   },
 });

@@ -70,10 +70,10 @@ export default defineHerb({
       leafletShape: 'lanceolate',
     },
     flower: { type: 'tiny', color: '#5a2f3c', size: 'tiny', count: 3 },
-    fruit: { type: 'samara', color: '#b5a35c' },
+    fruit: { type: 'samara', color: '#b5a35c', sizeCm: 3.5, posture: 'hanging' },
     partUsed: 'leaves',
     seed: 143,
-    // black buds, opposite pinnate leaves and hanging bunches of winged keys
+    // opposite pinnate leaves of toothed pointed leaflets; hanging bunches of winged keys
     hallmarks: [],
   },
 });

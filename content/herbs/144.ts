@@ -79,11 +79,11 @@ export default defineHerb({
       leaflets: 7,
       leafletShape: 'elliptic',
     },
-    flower: { type: 'catkin', color: '#8c9150', size: 'small', count: 3 },
-    fruit: { type: 'drupe', color: '#6e9a40' },
+    flower: { type: 'catkin', color: '#8c9150', size: 'small', count: 3, posture: 'nodding' },
+    fruit: { type: 'drupe', color: '#6e9a40', sizeCm: 4.5 },
     partUsed: 'leaves',
     seed: 144,
-    // big pinnate leaves of few broad leaflets and round green husked nuts
+    // big pinnate leaves of few broad entire leaflets, the end one largest; round green husked nuts
     hallmarks: [],
   },
 });

@@ -69,12 +69,19 @@ export default defineHerb({
     habit: 'tree',
     heightCm: 2500,
     stem: { count: 1, branching: 'few', color: '#4d463f' },
-    leaf: { shape: 'ovate', margin: 'crenate', arrangement: 'alternate', color: '#4f7a36', lengthCm: 8 },
-    flower: { type: 'catkin', color: '#a8323c', size: 'small', count: 4 },
+    leaf: {
+      shape: 'ovate',
+      margin: 'crenate',
+      arrangement: 'alternate',
+      color: '#4f7a36',
+      lengthCm: 8,
+      texture: 'glossy',
+    },
+    flower: { type: 'catkin', color: '#a8323c', size: 'small', count: 4, posture: 'nodding' },
     fruit: { type: 'capsule', color: '#9aa46a' },
     partUsed: 'buds',
     seed: 145,
-    // sticky pointed resinous buds and red catkins on bare twigs
+    // sticky pointed resinous buds and hanging crimson catkins; glossy diamond-shaped long-stalked leaves
     hallmarks: ['sticky'],
   },
 });

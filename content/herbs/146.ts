@@ -71,12 +71,19 @@ export default defineHerb({
     habit: 'tree',
     heightCm: 3000,
     stem: { count: 1, branching: 'many', color: '#7a4f3a' },
-    leaf: { shape: 'needle', margin: 'entire', arrangement: 'alternate', color: '#2f5a36', lengthCm: 2 },
+    leaf: {
+      shape: 'needle',
+      margin: 'entire',
+      arrangement: 'alternate',
+      color: '#2f5a36',
+      lengthCm: 2,
+      needles: 'spiral',
+    },
     flower: { type: 'none', color: '#b8463c', size: 'tiny', count: 0 },
-    fruit: { type: 'cone', color: '#85583a' },
+    fruit: { type: 'cone', color: '#85583a', sizeCm: 13, posture: 'hanging' },
     partUsed: 'buds',
     seed: 146,
-    // long hanging brown cones and light green new shoot tips
-    hallmarks: ['spikyCentre'],
+    // short stiff needles set all round orange-brown twigs; long cylindrical brown cones hanging down
+    hallmarks: [],
   },
 });

@@ -77,12 +77,13 @@ export default defineHerb({
       color: '#2c5234',
       lengthCm: 2.5,
       accent: '#d8e2dd',
+      needles: 'two-row',
     },
     flower: { type: 'none', color: '#c9b86a', size: 'tiny', count: 0 },
-    fruit: { type: 'cone', color: '#6e6244' },
+    fruit: { type: 'cone', color: '#6e6244', sizeCm: 12 },
     partUsed: 'leaves',
     seed: 147,
-    // flat needles with two white bands beneath and upright cones
+    // flat blunt needles in two flat rows, two white bands beneath; upright barrel cones on the top of the twigs
     hallmarks: ['whiteBand'],
   },
 });

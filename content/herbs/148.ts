@@ -70,12 +70,12 @@ export default defineHerb({
     habit: 'shrub',
     heightCm: 200,
     stem: { count: 4, branching: 'many', color: '#8c7a5a' },
-    leaf: { shape: 'obovate', margin: 'spiny', arrangement: 'alternate', color: '#5b8a3c', lengthCm: 4 },
-    flower: { type: 'raceme', color: '#e8c22a', size: 'small', count: 5 },
-    fruit: { type: 'berry', color: '#c81e2a' },
+    leaf: { shape: 'obovate', margin: 'serrate', arrangement: 'alternate', color: '#5b8a3c', lengthCm: 4 },
+    flower: { type: 'raceme', color: '#e8c22a', size: 'small', count: 5, posture: 'nodding' },
+    fruit: { type: 'berry', color: '#c81e2a', sizeCm: 1, posture: 'hanging' },
     partUsed: 'fruit',
     seed: 148,
-    // hanging strings of oblong scarlet berries and three-pronged thorns
+    // three-pronged spines under tufts of bristle-toothed leaves; hanging strings of yellow flowers, then oblong scarlet berries
     hallmarks: ['thorns', 'strings'],
   },
 });

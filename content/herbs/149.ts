@@ -61,11 +61,11 @@ export default defineHerb({
     heightCm: 350,
     stem: { count: 3, branching: 'many', color: '#4f4a44' },
     leaf: { shape: 'elliptic', margin: 'serrate', arrangement: 'opposite', color: '#4c7a34', lengthCm: 5 },
-    flower: { type: 'tiny', color: '#c8cf8a', size: 'tiny', count: 5 },
-    fruit: { type: 'drupe', color: '#1d1a1f' },
+    flower: { type: 'tiny', color: '#c8cf8a', size: 'tiny', count: 5, position: 'axillary' },
+    fruit: { type: 'drupe', color: '#1d1a1f', sizeCm: 0.7 },
     partUsed: 'fruit',
     seed: 149,
-    // thorn-tipped twigs with clusters of black berries and curving leaf veins
-    hallmarks: ['thorns', 'veined'],
+    // thorn-tipped twigs, opposite finely toothed leaves with veins curving to the tip; black berries packed along the twigs
+    hallmarks: ['thorns', 'alongTwig', 'ribbed'],
   },
 });

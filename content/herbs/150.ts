@@ -75,11 +75,11 @@ export default defineHerb({
     heightCm: 100,
     stem: { count: 6, branching: 'none', color: '#8aa860' },
     leaf: { shape: 'linear', margin: 'entire', arrangement: 'alternate', color: '#6f9a4e', lengthCm: 25 },
-    flower: { type: 'panicle', color: '#c9c58a', size: 'small', count: 3 },
+    flower: { type: 'panicle', color: '#bfc48a', size: 'small', count: 3, posture: 'nodding' },
     fruit: { type: 'achene', color: '#d8c58a' },
     partUsed: 'herb',
     seed: 150,
-    // loose nodding panicles of hanging papery spikelets
+    // green leafy stalks topped by loose spreading panicles of hanging papery spikelets
     hallmarks: [],
   },
 });

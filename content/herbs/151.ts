@@ -73,7 +73,7 @@ export default defineHerb({
     fruit: { type: 'achene', color: '#e8c23a' },
     partUsed: 'flowers',
     seed: 151,
-    // tufts of long silky threads from husk-wrapped ears
-    hallmarks: ['stamens', 'silk'],
+    // tall stout stalk of broad pale-midribbed leaves, a tassel on top and husk-wrapped ears with silky tufts
+    hallmarks: ['silk', 'whiteMidrib'],
   },
 });

@@ -69,7 +69,7 @@ export default defineHerb({
   },
   picture: {
     habit: 'bulb',
-    heightCm: 60,
+    heightCm: 80,
     stem: { count: 1, branching: 'none', color: '#7a9a78' },
     leaf: { shape: 'linear', margin: 'entire', arrangement: 'basal', color: '#6f9a88', lengthCm: 40 },
     flower: { type: 'umbel', color: '#eeeee0', center: '#c8d0b8', size: 'small', count: 1 },
@@ -77,7 +77,7 @@ export default defineHerb({
     partUsed: 'bulb',
     root: { form: 'bulb', color: '#c9884a' },
     seed: 152,
-    // golden-brown bulb, hollow blue-green leaves and a ball of white flowers
-    hallmarks: ['sphere'],
+    // golden-brown layered bulb, hollow blue-green leaves and a hollow stalk with a ball of greenish-white flowers
+    hallmarks: ['onionBulb', 'sphere', 'hollowStem'],
   },
 });

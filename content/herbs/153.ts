@@ -68,14 +68,14 @@ export default defineHerb({
   picture: {
     habit: 'bulb',
     heightCm: 30,
-    stem: { count: 2, branching: 'none', color: '#6f9a4a' },
+    stem: { count: 3, branching: 'none', color: '#6f9a4a' },
     leaf: { shape: 'elliptic', margin: 'entire', arrangement: 'basal', color: '#3f8a38', lengthCm: 20 },
-    flower: { type: 'star', color: '#fbfbf3', center: '#eef0d8', size: 'small', count: 10 },
+    flower: { type: 'star', color: '#fbfbf3', center: '#eef0d8', size: 'small', count: 3 },
     fruit: { type: 'capsule', color: '#7a9a50' },
     partUsed: 'leaves',
     root: { form: 'bulb', color: '#f2efe4' },
     seed: 153,
-    // broad soft bright green leaves and loose balls of white starry flowers
-    hallmarks: ['sphere'],
+    // broad soft bright green stalked leaves and loose flat umbels of white starry flowers on bare stalks
+    hallmarks: [],
   },
 });
