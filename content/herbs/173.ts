@@ -69,12 +69,12 @@ export default defineHerb({
     habit: 'rosette',
     heightCm: 10,
     stem: { count: 4, branching: 'none', color: '#7a9a4a', hairy: true },
-    leaf: { shape: 'spatulate', margin: 'crenate', arrangement: 'basal', color: '#5f8d3a', lengthCm: 5 },
-    flower: { type: 'daisy', color: '#fbf8f3', center: '#f2c230', size: 'small', count: 4 },
+    leaf: { shape: 'spatulate', margin: 'crenate', arrangement: 'basal', color: '#5f8d3a', lengthCm: 4, texture: 'hairy' },
+    flower: { type: 'daisy', color: '#fbf8f3', center: '#f2c230', size: 'small', count: 4, second: '#e58aa8' },
     fruit: { type: 'achene', color: '#c9b98a' },
     partUsed: 'flowers',
     seed: 173,
-    // pink-tipped white rays on leafless stalks above a rosette
-    hallmarks: [],
+    // white daisies with pink-tipped rays, one to each leafless hairy stalk, over a flat rosette of spoon-shaped leaves
+    hallmarks: ['longStalk'],
   },
 });

@@ -70,10 +70,10 @@ export default defineHerb({
     stem: { count: 3, branching: 'many', color: '#a8433a', hairy: true },
     leaf: { shape: 'palmate', margin: 'lobed', arrangement: 'opposite', color: '#5e8a3a', lengthCm: 6, accent: '#b0463a', leaflets: 5, leafletShape: 'lobed' },
     flower: { type: 'five-petal', color: '#e07aa8', center: '#f3d9e6', size: 'small', count: 6 },
-    fruit: { type: 'schizocarp', color: '#7a8a4a' },
+    fruit: { type: 'schizocarp', color: '#7a8a4a', sizeCm: 2, withFlowers: true },
     partUsed: 'herb',
     seed: 174,
-    // red-flushed stems with long beaked fruit under pink flowers
-    hallmarks: [],
+    // red-flushed hairy stems, fern-like leaves of three to five cut leaflets, small pink flowers in pairs and long crane's-bill fruit
+    hallmarks: ['redStalks', 'hairy', 'elongated'],
   },
 });

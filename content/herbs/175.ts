@@ -67,12 +67,21 @@ export default defineHerb({
     habit: 'herb',
     heightCm: 60,
     stem: { count: 1, branching: 'many', color: '#6f86a8' },
-    leaf: { shape: 'ovate', margin: 'crenate', arrangement: 'alternate', color: '#5e8a4a', lengthCm: 10 },
+    leaf: {
+      shape: 'palmate',
+      margin: 'spiny',
+      arrangement: 'alternate',
+      color: '#4f7a4a',
+      lengthCm: 6,
+      lobes: { count: 5, depth: 'deep', tips: 'pointed', pattern: 'palmate' },
+      base: 'clasping',
+      basal: { shape: 'cordate', margin: 'crenate', lengthCm: 10 },
+    },
     flower: { type: 'thistle', color: '#6d7fc4', center: '#8ea0d8', size: 'small', count: 12 },
     fruit: { type: 'schizocarp', color: '#8a8a6a' },
     partUsed: 'herb',
     seed: 175,
-    // small steel-blue globe heads ringed by spiny bracts
+    // small steel-blue globular heads ringed by narrow spiny bracts on blue branched stems; spiny palmately cut stem leaves, heart-shaped basal leaves
     hallmarks: ['bracts', 'sphere'],
   },
 });

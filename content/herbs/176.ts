@@ -67,12 +67,20 @@ export default defineHerb({
     habit: 'herb',
     heightCm: 50,
     stem: { count: 2, branching: 'few', color: '#6f8f3a', hairy: true },
-    leaf: { shape: 'lobed', margin: 'dentate', arrangement: 'alternate', color: '#6a8f40', lengthCm: 10 },
+    leaf: {
+      shape: 'lobed',
+      margin: 'dentate',
+      arrangement: 'alternate',
+      color: '#6a8f40',
+      lengthCm: 10,
+      lobes: { count: 8, depth: 'deep', tips: 'pointed', pattern: 'pinnate' },
+      texture: 'hairy',
+    },
     flower: { type: 'four-petal', color: '#d9261c', center: '#1e1a1a', size: 'large', count: 3 },
-    fruit: { type: 'capsule', color: '#8fa060' },
+    fruit: { type: 'capsule', color: '#8fa060', sizeCm: 1.5 },
     partUsed: 'flowers',
     seed: 176,
-    // four scarlet petals with black blotches at the base
-    hallmarks: ['blotch'],
+    // four silky scarlet petals with black blotches at the base, on bristly stems with deeply cut pinnately lobed leaves
+    hallmarks: ['blotch', 'hairy'],
   },
 });

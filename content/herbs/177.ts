@@ -68,11 +68,11 @@ export default defineHerb({
     heightCm: 100,
     stem: { count: 3, branching: 'many', color: '#8a8f6a' },
     leaf: { shape: 'feathery', margin: 'entire', arrangement: 'alternate', color: '#8fa37a', lengthCm: 5 },
-    flower: { type: 'button', color: '#d9c66a', size: 'tiny', count: 12 },
+    flower: { type: 'button', color: '#d9c66a', size: 'tiny', count: 12, posture: 'nodding' },
     fruit: { type: 'achene', color: '#9c8f6a' },
     partUsed: 'herb',
     seed: 177,
-    // thread-fine grey-green leaves on woody upright shoots
-    hallmarks: ['woolly'],
+    // thread-fine grey-green leaves crowded on woody upright shoots, tiny nodding yellowish heads in loose sprays
+    hallmarks: [],
   },
 });

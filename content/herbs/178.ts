@@ -67,12 +67,12 @@ export default defineHerb({
     habit: 'shrub',
     heightCm: 80,
     stem: { count: 3, branching: 'few', color: '#6e5a3a', hairy: true },
-    leaf: { shape: 'pinnate', margin: 'serrate', arrangement: 'alternate', color: '#3f6a2e', lengthCm: 10, leaflets: 5, leafletShape: 'elliptic' },
+    leaf: { shape: 'pinnate', margin: 'serrate', arrangement: 'alternate', color: '#3f6a2e', lengthCm: 10, leaflets: 5, leafletShape: 'ovate', texture: 'wrinkled' },
     flower: { type: 'five-petal', color: '#c2204a', center: '#f2c230', size: 'large', count: 3 },
-    fruit: { type: 'hip', color: '#b4442a' },
+    fruit: { type: 'hip', color: '#b4442a', sizeCm: 1.3 },
     partUsed: 'flowers',
     seed: 178,
-    // large upright crimson flowers with golden stamens
-    hallmarks: ['stamens'],
+    // large deep crimson flowers with a boss of golden stamens on a low prickly, bristly shrub; stiff wrinkled leaves of five leaflets
+    hallmarks: ['thorns', 'stamens'],
   },
 });

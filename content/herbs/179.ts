@@ -70,12 +70,20 @@ export default defineHerb({
     habit: 'herb',
     heightCm: 60,
     stem: { count: 2, branching: 'many', color: '#6f8f3a', hairy: true },
-    leaf: { shape: 'lobed', margin: 'dentate', arrangement: 'alternate', color: '#5f8a3a', lengthCm: 12 },
+    leaf: {
+      shape: 'lobed',
+      margin: 'dentate',
+      arrangement: 'alternate',
+      color: '#5f8a3a',
+      lengthCm: 12,
+      lobes: { count: 5, depth: 'deep', tips: 'rounded', pattern: 'pinnate' },
+      texture: 'hairy',
+    },
     flower: { type: 'four-petal', color: '#f2d22e', size: 'small', count: 8 },
-    fruit: { type: 'pod', color: '#c2b27a' },
+    fruit: { type: 'pod', color: '#c2b27a', sizeCm: 3.5, seedColor: '#e3c77a', withFlowers: true },
     partUsed: 'seeds',
     seed: 179,
-    // bristly pods ending in a long flat beak
-    hallmarks: ['hairy'],
+    // yellow four-petalled flowers above spreading bristly pods with a long flat beak; rough pinnately lobed leaves
+    hallmarks: ['hairy', 'elongated'],
   },
 });

@@ -65,13 +65,13 @@ export default defineHerb({
     habit: 'herb',
     heightCm: 120,
     stem: { count: 2, branching: 'many', color: '#5f8f3a' },
-    leaf: { shape: 'needle', margin: 'entire', arrangement: 'alternate', color: '#6f9f45', lengthCm: 2 },
-    flower: { type: 'bell', color: '#d9d98a', size: 'tiny', count: 10 },
-    fruit: { type: 'berry', color: '#c8231e' },
+    leaf: { shape: 'needle', margin: 'entire', arrangement: 'alternate', color: '#6f9f45', lengthCm: 1.5, needles: 'bundled' },
+    flower: { type: 'bell', color: '#d9d98a', size: 'tiny', count: 10, posture: 'nodding', position: 'axillary' },
+    fruit: { type: 'berry', color: '#c8231e', sizeCm: 0.8 },
     partUsed: 'rhizome',
-    root: { form: 'rhizome', color: '#b89b6a' },
+    root: { form: 'fibrous', color: '#cdb89a' },
     seed: 180,
-    // feathery needle-like branchlets hung with red berries
+    // feathery branches of needle-like cladodes in tufts, small nodding greenish-yellow bells in the axils; a crown of thick fleshy roots
     hallmarks: [],
   },
 });

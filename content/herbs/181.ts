@@ -64,13 +64,13 @@ export default defineHerb({
     habit: 'succulent',
     heightCm: 25,
     stem: { count: 5, branching: 'none', color: '#9bb07a' },
-    leaf: { shape: 'lanceolate', margin: 'dentate', arrangement: 'alternate', color: '#7e9e86', lengthCm: 3 },
+    leaf: { shape: 'obovate', margin: 'dentate', arrangement: 'alternate', color: '#7e9e86', lengthCm: 3 },
     flower: { type: 'cyme', color: '#e6c93a', size: 'small', count: 5 },
-    fruit: { type: 'capsule', color: '#b44a3a' },
+    fruit: { type: 'capsule', color: '#b44a3a', sizeCm: 0.6 },
     partUsed: 'rhizome',
     root: { form: 'rhizome', color: '#a07a55' },
     seed: 181,
-    // flat yellow flower clusters atop fleshy blue-green leafy stems
+    // fleshy blue-green leaves toothed near the tip, crowded up unbranched stems under flat heads of small yellow flowers; thick scaly rhizome
     hallmarks: ['fleshy'],
   },
 });

@@ -69,11 +69,11 @@ export default defineHerb({
     heightCm: 60,
     stem: { count: 6, branching: 'many', color: '#5f8a3a' },
     leaf: { shape: 'trifoliate', margin: 'dentate', arrangement: 'alternate', color: '#4f7f34', lengthCm: 3, leaflets: 3, leafletShape: 'obovate' },
-    flower: { type: 'pea', color: '#7a5bb5', size: 'small', count: 10 },
-    fruit: { type: 'pod', color: '#8a7a4a' },
+    flower: { type: 'pea', color: '#7a5bb5', size: 'small', count: 10, position: 'axillary' },
+    fruit: { type: 'pod', color: '#8a7a4a', sizeCm: 0.6 },
     partUsed: 'herb',
     seed: 182,
-    // violet pea-flower clusters and spirally coiled pods
-    hallmarks: ['curled'],
+    // short dense clusters of violet pea flowers on stalks from the leaf axils; leaves of three narrow leaflets toothed at the tip
+    hallmarks: [],
   },
 });

@@ -68,10 +68,10 @@ export default defineHerb({
     stem: { count: 2, branching: 'none', color: '#a85a4a' },
     leaf: { shape: 'round', margin: 'entire', arrangement: 'basal', color: '#8aa040', lengthCm: 1, accent: '#c0392b' },
     flower: { type: 'five-petal', color: '#fbfbf2', size: 'tiny', count: 2 },
-    fruit: { type: 'capsule', color: '#8a6a4a' },
+    fruit: { type: 'capsule', color: '#8a6a4a', sizeCm: 0.4 },
     partUsed: 'herb',
     seed: 183,
-    // round leaves fringed with red sticky-tipped hairs
-    hallmarks: ['hairy', 'sticky', 'fringed'],
+    // flat rosette of small round long-stalked leaves bristling with red sticky-tipped tentacles; a leafless stalk of small white flowers coiled at the tip
+    hallmarks: ['sticky', 'curled'],
   },
 });

@@ -66,13 +66,13 @@ export default defineHerb({
     habit: 'fern',
     heightCm: 25,
     stem: { count: 6, branching: 'none', color: '#6a7a3a' },
-    leaf: { shape: 'pinnate', margin: 'entire', arrangement: 'basal', color: '#3f6b2e', lengthCm: 20, leaflets: 14, leafletShape: 'linear' },
+    leaf: { shape: 'pinnate', margin: 'entire', arrangement: 'basal', color: '#3f6b2e', lengthCm: 20, leaflets: 24, leafletShape: 'linear' },
     flower: { type: 'none', color: '#3f6b2e', size: 'tiny', count: 0 },
     fruit: { type: 'none', color: '#d9932e' },
     partUsed: 'rhizome',
     root: { form: 'rhizome', color: '#8a5a2e' },
     seed: 184,
-    // single once-cut fronds with round orange spore dots beneath
+    // single leathery fronds cut almost to the midrib into blunt narrow segments, two rows of round orange spore dots beneath, from a creeping scaly rhizome
     hallmarks: ['sori'],
   },
 });

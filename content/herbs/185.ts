@@ -65,12 +65,20 @@ export default defineHerb({
     habit: 'herb',
     heightCm: 50,
     stem: { count: 1, branching: 'many', color: '#6a8a3a', hairy: true },
-    leaf: { shape: 'lobed', margin: 'dentate', arrangement: 'alternate', color: '#5e8a3e', lengthCm: 8 },
+    leaf: {
+      shape: 'lobed',
+      margin: 'dentate',
+      arrangement: 'alternate',
+      color: '#5e8a3e',
+      lengthCm: 8,
+      lobes: { count: 5, depth: 'deep', tips: 'pointed', pattern: 'pinnate' },
+      texture: 'hairy',
+    },
     flower: { type: 'four-petal', color: '#f0dc5a', size: 'tiny', count: 8 },
-    fruit: { type: 'pod', color: '#7f8f4a' },
+    fruit: { type: 'pod', color: '#7f8f4a', sizeCm: 1.5, withFlowers: true },
     partUsed: 'herb',
     seed: 185,
-    // stiff right-angled branches with pods pressed to the stem
-    hallmarks: [],
+    // stiff hairy branches spreading at right angles, tiny pale yellow flowers at the tips and short pods pressed close along the stems
+    hallmarks: ['alongTwig', 'hairy'],
   },
 });

@@ -67,12 +67,12 @@ export default defineHerb({
     habit: 'herb',
     heightCm: 20,
     stem: { count: 5, branching: 'none', color: '#5e8a3a', square: true },
-    leaf: { shape: 'lanceolate', margin: 'entire', arrangement: 'whorled', color: '#3f7a2e', lengthCm: 4 },
+    leaf: { shape: 'lanceolate', margin: 'entire', arrangement: 'whorled', color: '#3f7a2e', lengthCm: 3.5, texture: 'glossy' },
     flower: { type: 'cyme', color: '#fbfbf3', size: 'tiny', count: 5 },
     fruit: { type: 'schizocarp', color: '#5a6a3a' },
     partUsed: 'herb',
     seed: 186,
-    // star-like whorls of glossy leaves under white flower clusters
-    hallmarks: ['glossy'],
+    // star-like whorls of six to nine shiny narrow leaves up a square stem, a loose cluster of small white four-lobed flowers on top
+    hallmarks: ['squareStem'],
   },
 });

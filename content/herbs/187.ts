@@ -70,12 +70,20 @@ export default defineHerb({
     habit: 'rosette',
     heightCm: 35,
     stem: { count: 2, branching: 'few', color: '#6a7a3a' },
-    leaf: { shape: 'palmate', margin: 'serrate', arrangement: 'basal', color: '#2f5e2a', lengthCm: 6 },
+    leaf: {
+      shape: 'palmate',
+      margin: 'serrate',
+      arrangement: 'basal',
+      color: '#2f5e2a',
+      lengthCm: 6,
+      lobes: { count: 5, depth: 'deep', tips: 'pointed', pattern: 'palmate' },
+      texture: 'glossy',
+    },
     flower: { type: 'umbel', color: '#f3ece6', size: 'tiny', count: 3 },
     fruit: { type: 'schizocarp', color: '#6a7040' },
     partUsed: 'herb',
     seed: 187,
-    // glossy palmately lobed leaves below tiny globular white umbels
+    // glossy dark basal leaves deeply cut into five toothed lobes, under small globular heads of white to pinkish flowers
     hallmarks: ['glossy', 'head'],
   },
 });

@@ -65,14 +65,15 @@ export default defineHerb({
   },
   picture: {
     habit: 'clump',
+    form: 'sprawl',
     heightCm: 15,
     stem: { count: 6, branching: 'many', color: '#b8bba8', hairy: true },
-    leaf: { shape: 'linear', margin: 'entire', arrangement: 'alternate', color: '#a7ad98', lengthCm: 3 },
+    leaf: { shape: 'linear', margin: 'entire', arrangement: 'alternate', color: '#a7ad98', lengthCm: 3, texture: 'woolly' },
     flower: { type: 'button', color: '#b89b5a', size: 'tiny', count: 8 },
     fruit: { type: 'achene', color: '#a89a7a' },
     partUsed: 'herb',
     seed: 188,
-    // low grey-woolly tufts with brownish flower clusters in leafy tips
-    hallmarks: ['woolly', 'stamens'],
+    // low spreading grey-woolly annual with small brownish flower heads clustered at the tips among longer narrow leaves
+    hallmarks: ['woolly'],
   },
 });

@@ -68,12 +68,19 @@ export default defineHerb({
     habit: 'herb',
     heightCm: 50,
     stem: { count: 2, branching: 'many', color: '#5e7a3a', hairy: true, square: true },
-    leaf: { shape: 'lobed', margin: 'dentate', arrangement: 'opposite', color: '#4f7a35', lengthCm: 6 },
+    leaf: {
+      shape: 'lobed',
+      margin: 'dentate',
+      arrangement: 'opposite',
+      color: '#4f7a35',
+      lengthCm: 6,
+      lobes: { count: 5, depth: 'deep', tips: 'rounded', pattern: 'pinnate' },
+    },
     flower: { type: 'spike', color: '#c6a6d8', size: 'tiny', count: 7 },
-    fruit: { type: 'achene', color: '#7a6a4a' },
+    fruit: { type: 'schizocarp', color: '#7a6a4a' },
     partUsed: 'herb',
     seed: 189,
-    // wiry candelabra stems with slender spikes of tiny lilac flowers
-    hallmarks: [],
+    // stiff square candelabra stems ending in long slender spikes of tiny pale lilac flowers; sparse opposite pinnately lobed leaves
+    hallmarks: ['squareStem'],
   },
 });

@@ -69,12 +69,20 @@ export default defineHerb({
     habit: 'herb',
     heightCm: 50,
     stem: { count: 2, branching: 'none', color: '#5f7a3a', hairy: true, square: true },
-    leaf: { shape: 'ovate', margin: 'crenate', arrangement: 'opposite', color: '#4f7a35', lengthCm: 8 },
+    leaf: {
+      shape: 'lanceolate',
+      margin: 'crenate',
+      arrangement: 'opposite',
+      color: '#4f7a35',
+      lengthCm: 5,
+      texture: 'hairy',
+      basal: { shape: 'ovate', margin: 'crenate', lengthCm: 10 },
+    },
     flower: { type: 'spike', color: '#b8407e', size: 'small', count: 2 },
-    fruit: { type: 'achene', color: '#6a5a3a' },
+    fruit: { type: 'schizocarp', color: '#6a5a3a' },
     partUsed: 'herb',
     seed: 190,
-    // dense magenta flower spike atop a nearly leafless square stem
+    // dense magenta-red flower spike atop a hairy square stem with few leaf pairs, over a rosette of long-stalked crenate leaves
     hallmarks: ['squareStem'],
   },
 });
