@@ -22,8 +22,8 @@ describe('runJob', () => {
     }
     expect(jobFiles(job)).toEqual(['herbs/id0007.jpg', 'herbs/icons/id0007_icon.jpg']);
     const [banner, icon] = outputs[0]!;
-    expect(await sharp(banner).metadata()).toMatchObject({ format: 'jpeg', width: 1080, height: 700 });
-    expect(await sharp(icon).metadata()).toMatchObject({ format: 'jpeg', width: 320, height: 320 });
+    expect(await sharp(banner).metadata()).toMatchObject({ format: 'jpeg', width: 1620, height: 1050 });
+    expect(await sharp(icon).metadata()).toMatchObject({ format: 'jpeg', width: 384, height: 384 });
     expect(outputs[1]![0]!.equals(banner!)).toBe(true);
     expect(outputs[1]![1]!.equals(icon!)).toBe(true);
   }, 30000);

@@ -4,11 +4,34 @@ import { dirname, join } from 'node:path';
 import type { PictureDescriptor } from '../../content/picture';
 import { herbBannerFile, herbIconFile } from '../../src/data/pictures';
 import { APP_PICTURES, type AppPictureName, renderAppPicture } from './draw/app';
-import { BANNER, bannerSvg, ICON, iconSvg } from './draw/compose';
-import { finish } from './render';
+import type { RawImage } from './measure/alpha';
+import { roundBox } from './measure/crop';
+import { bannerVector, iconVector, packBytes, packFloats } from './measure/likeness';
+import { composeBanner, composeIcon, type IconMeasure } from './picture';
+import { encodeJpeg, ENCODING, withGrain } from './render';
 
 /** One unit of work for a worker: a herb's banner and icon, or one of the app's own pictures. */
 export type Job = { kind: 'herb'; id: number; picture: PictureDescriptor } | { kind: 'app'; name: AppPictureName };
+
+/** What a herb's drawing measured, kept in the manifest so that a run that draws nothing still checks it. */
+export interface HerbMeasure {
+  /** Drawn bounds in banner pixels [minX, minY, maxX, maxY]. */
+  plant: [number, number, number, number] | null;
+  medallion: [number, number, number, number] | null;
+  icon: IconMeasure;
+}
+
+/** The likeness vectors of a herb's two files (see measure/likeness.ts), packed as text. */
+export interface Likeness {
+  banner: string;
+  icon: string;
+}
+
+export interface JobOutput {
+  bytes: number;
+  measure?: HerbMeasure;
+  likeness?: Likeness;
+}
 
 export function jobFiles(job: Job): string[] {
   if (job.kind === 'herb') return [herbBannerFile(job.id), herbIconFile(job.id)];
@@ -30,14 +53,30 @@ async function write(root: string, file: string, data: Buffer): Promise<number> 
   return data.length;
 }
 
-/** Draws a job and writes its files under root; returns the bytes written. */
-export async function runJob(job: Job, root: string): Promise<number> {
+/** A herb's banner and icon as JPEG files, with what their drawing measured. */
+export async function drawHerb(picture: PictureDescriptor): Promise<{ banner: Buffer; icon: Buffer; measure: HerbMeasure }> {
+  const banner = await composeBanner(picture);
+  const icon = await composeIcon(picture);
+  const encode = async (image: RawImage) => encodeJpeg(await withGrain(image, ENCODING.grain), image.width, image.height);
+  return {
+    banner: await encode(banner.image),
+    icon: await encode(icon.image),
+    measure: {
+      plant: banner.measure.plant && roundBox(banner.measure.plant),
+      medallion: banner.measure.medallion && roundBox(banner.measure.medallion),
+      icon: icon.measure,
+    },
+  };
+}
+
+/** Draws a job and writes its files under root. */
+export async function runJob(job: Job, root: string): Promise<JobOutput> {
   if (job.kind === 'herb') {
     const [bannerFile, iconFile] = jobFiles(job) as [string, string];
-    const banner = await finish(bannerSvg(job.picture), BANNER.width, BANNER.height, 'jpeg');
-    const icon = await finish(iconSvg(job.picture), ICON.width, ICON.height, 'jpeg');
-    return (await write(root, bannerFile, banner)) + (await write(root, iconFile, icon));
+    const { banner, icon, measure } = await drawHerb(job.picture);
+    const bytes = (await write(root, bannerFile, banner)) + (await write(root, iconFile, icon));
+    return { bytes, measure, likeness: { banner: packFloats(await bannerVector(banner)), icon: packBytes(await iconVector(icon)) } };
   }
   const data = await renderAppPicture(job.name);
-  return write(root, APP_PICTURES[job.name].file, data);
+  return { bytes: await write(root, APP_PICTURES[job.name].file, data) };
 }

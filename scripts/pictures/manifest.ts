@@ -4,13 +4,17 @@ import { join } from 'node:path';
 
 import { stableJson } from './draw/context';
 
-/** What the last run drew: one hash per picture job, and the hash of the drawing code it used. */
+/**
+ * What the last run drew: one hash per picture job, the hash of the drawing code it used, and what the
+ * drawing of each herb measured (its bounds for the crop check), under the hash of the picture measured.
+ */
 export interface Manifest {
   generator: string;
   pictures: Record<string, string>;
+  measures: Record<string, { hash: string } & Record<string, unknown>>;
 }
 
-export const emptyManifest = (): Manifest => ({ generator: '', pictures: {} });
+export const emptyManifest = (): Manifest => ({ generator: '', pictures: {}, measures: {} });
 
 export function sha(text: string): string {
   return createHash('sha256').update(text).digest('hex').slice(0, 16);
@@ -36,27 +40,38 @@ export function parseManifest(text: string | null): Manifest {
   if (!text) return emptyManifest();
   try {
     const parsed = JSON.parse(text) as Partial<Manifest>;
-    return { generator: typeof parsed.generator === 'string' ? parsed.generator : '', pictures: { ...(parsed.pictures ?? {}) } };
+    const measures = parsed.measures && typeof parsed.measures === 'object' ? parsed.measures : {};
+    return { generator: typeof parsed.generator === 'string' ? parsed.generator : '', pictures: { ...(parsed.pictures ?? {}) }, measures: { ...measures } };
   } catch {
     return emptyManifest();
   }
 }
 
+const sorted = <T>(record: Record<string, T>) => Object.fromEntries(Object.entries(record).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
+
+/** One picture per line, one measure per line, so that a diff shows which pictures changed. */
 export function formatManifest(m: Manifest): string {
-  const pictures = Object.fromEntries(Object.entries(m.pictures).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
-  return `${JSON.stringify({ generator: m.generator, pictures }, null, 2)}\n`;
+  const block = (record: Record<string, unknown>) => {
+    const entries = Object.entries(sorted(record));
+    return entries.length === 0 ? '{}' : `{\n${entries.map(([k, v]) => `    ${JSON.stringify(k)}: ${JSON.stringify(v)}`).join(',\n')}\n  }`;
+  };
+  return `{\n  "generator": ${JSON.stringify(m.generator)},\n  "pictures": ${block(m.pictures)},\n  "measures": ${block(m.measures)}\n}\n`;
 }
 
 export interface PlannedJob {
   key: string;
   hash: string;
   files: readonly string[];
+  /** The job's drawing is measured (a herb's): without a measure of this very picture it runs again. */
+  measured?: boolean;
 }
 
 /**
- * The jobs that must run: those whose hash differs from the manifest's, or whose files are missing.
- * `exists` is asked for each output file.
+ * The jobs that must run: those whose hash differs from the manifest's, whose files are missing, or
+ * whose measure is missing or belongs to another picture. `exists` is asked for each output file.
  */
 export function staleJobs(jobs: readonly PlannedJob[], manifest: Manifest, exists: (file: string) => boolean, force = false): PlannedJob[] {
-  return jobs.filter((job) => force || manifest.pictures[job.key] !== job.hash || job.files.some((f) => !exists(f)));
+  return jobs.filter(
+    (job) => force || manifest.pictures[job.key] !== job.hash || job.files.some((f) => !exists(f)) || (job.measured === true && manifest.measures[job.key]?.hash !== job.hash),
+  );
 }

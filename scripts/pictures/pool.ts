@@ -1,7 +1,7 @@
 import { type ChildProcess, fork } from 'node:child_process';
 import { join } from 'node:path';
 
-import type { Job } from './jobs';
+import type { HerbMeasure, Job, Likeness } from './jobs';
 
 export interface JobResult {
   job: Job;
@@ -9,6 +9,8 @@ export interface JobResult {
   bytes: number;
   ms: number;
   error?: string;
+  measure?: HerbMeasure;
+  likeness?: Likeness;
 }
 
 interface Reply {
@@ -17,6 +19,8 @@ interface Reply {
   bytes?: number;
   ms?: number;
   error?: string;
+  measure?: HerbMeasure;
+  likeness?: Likeness;
 }
 
 /**
@@ -42,7 +46,7 @@ export async function runPool(jobs: readonly Job[], root: string, size: number, 
       child.on('message', (reply: Reply) => {
         if (reply.ready) return next();
         if (!current) return;
-        const result: JobResult = { job: current, ok: !!reply.ok, bytes: reply.bytes ?? 0, ms: reply.ms ?? 0, error: reply.error };
+        const result: JobResult = { job: current, ok: !!reply.ok, bytes: reply.bytes ?? 0, ms: reply.ms ?? 0, error: reply.error, measure: reply.measure, likeness: reply.likeness };
         results.push(result);
         onDone(result);
         next();

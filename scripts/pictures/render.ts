@@ -2,6 +2,8 @@ import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
 
 import { createRandom } from './draw/random';
+import type { RawImage } from './measure/alpha';
+import { renderRaw } from './measure/probe';
 
 /** One render, no system fonts: the herb pictures carry no text, so nothing depends on the machine. */
 export function rasterize(svg: string, width: number): Buffer {
@@ -9,13 +11,25 @@ export function rasterize(svg: string, width: number): Buffer {
   return Buffer.from(resvg.render().asPng());
 }
 
+/**
+ * How the JPEG files are encoded, chosen by measurement (docs/pictures.md, "Sizes and encoding"; the
+ * figures come from scripts/pictures/measure/encoding.ts): mozjpeg's quality, its chroma subsampling, and
+ * the strength of the paper grain, which costs bytes as any fine texture does.
+ */
+export const ENCODING = { quality: 80, chroma: '4:2:0', grain: 0.6 } as const;
+
+export interface JpegSettings {
+  quality: number;
+  chroma: '4:2:0' | '4:4:4';
+}
+
 const grainCache = new Map<string, Buffer>();
 
 /**
- * Paper grain: fine noise with a few longer fibres, grey around 255 so that multiplying it only darkens a
- * little. Made once per size from a fixed seed, so every picture gets the same paper.
+ * Paper grain: fine noise with a few longer fibres, one grey channel around 255 so that multiplying it
+ * only darkens a little. Made once per size from a fixed seed, so every picture gets the same paper.
  */
-export async function grain(width: number, height: number, strength = 1): Promise<Buffer> {
+export async function grainRaw(width: number, height: number, strength: number): Promise<Buffer> {
   const key = `${width}x${height}x${strength}`;
   const cached = grainCache.get(key);
   if (cached) return cached;
@@ -37,19 +51,77 @@ export async function grain(width: number, height: number, strength = 1): Promis
       pixels[idx] = Math.max(0, pixels[idx]! - dark);
     }
   }
-  const png = await sharp(pixels, { raw: { width, height, channels: 1 } })
-    .blur(0.8)
-    .toColourspace('srgb')
-    .png()
-    .toBuffer();
-  grainCache.set(key, png);
-  return png;
+  const blurred = await sharp(pixels, { raw: { width, height, channels: 1 } }).blur(0.8).extractChannel(0).raw().toBuffer();
+  grainCache.set(key, blurred);
+  return blurred;
 }
 
-export interface Encoded {
-  jpeg?: Buffer;
-  png?: Buffer;
+/** The grain as a PNG, for pictures composed by sharp (the app's own pictures). */
+export async function grain(width: number, height: number, strength = 1): Promise<Buffer> {
+  return sharp(await grainRaw(width, height, strength), { raw: { width, height, channels: 1 } }).toColourspace('srgb').png().toBuffer();
 }
+
+/** Lays a premultiplied RGBA layer over an opaque premultiplied RGBA image, in place ("over"). */
+export function over(base: RawImage, layer: RawImage): void {
+  const b = base.data, l = layer.data;
+  for (let i = 0; i < b.length; i += 4) {
+    const a = l[i + 3]!;
+    if (a === 0) continue;
+    const k = 255 - a;
+    b[i] = l[i]! + Math.round((b[i]! * k) / 255);
+    b[i + 1] = l[i + 1]! + Math.round((b[i + 1]! * k) / 255);
+    b[i + 2] = l[i + 2]! + Math.round((b[i + 2]! * k) / 255);
+  }
+}
+
+const SHADOW_RGB = [33, 41, 26] as const;
+
+/** The layer's soft shadow: its alpha, faded, blurred and moved, in a dark green-grey. */
+export async function shadowOf(layer: RawImage, shadow: { dx: number; dy: number; blur: number; opacity: number }): Promise<RawImage> {
+  const { width, height } = layer;
+  const dx = Math.round(shadow.dx), dy = Math.round(shadow.dy);
+  const alpha = Buffer.alloc(width * height);
+  for (let y = 0; y < height; y++) {
+    const sy = y - dy;
+    if (sy < 0 || sy >= height) continue;
+    for (let x = 0; x < width; x++) {
+      const sx = x - dx;
+      if (sx < 0 || sx >= width) continue;
+      alpha[y * width + x] = Math.round(layer.data[(sy * width + sx) * 4 + 3]! * shadow.opacity);
+    }
+  }
+  const blurred = shadow.blur >= 0.3 ? await sharp(alpha, { raw: { width, height, channels: 1 } }).blur(shadow.blur).extractChannel(0).raw().toBuffer() : alpha;
+  const data = Buffer.alloc(width * height * 4);
+  for (let i = 0; i < width * height; i++) {
+    const a = blurred[i]!;
+    data[i * 4] = Math.round((SHADOW_RGB[0] * a) / 255);
+    data[i * 4 + 1] = Math.round((SHADOW_RGB[1] * a) / 255);
+    data[i * 4 + 2] = Math.round((SHADOW_RGB[2] * a) / 255);
+    data[i * 4 + 3] = a;
+  }
+  return { data, width, height, channels: 4 };
+}
+
+/** The opaque RGBA image as RGB with the grain multiplied in. */
+export async function withGrain(image: RawImage, strength: number): Promise<Buffer> {
+  const { width, height, data } = image;
+  const rgb = Buffer.alloc(width * height * 3);
+  const g = strength > 0 ? await grainRaw(width, height, strength) : null;
+  for (let i = 0, j = 0; i < width * height; i++, j += 3) {
+    const k = g ? g[i]! : 255;
+    rgb[j] = Math.round((data[i * 4]! * k) / 255);
+    rgb[j + 1] = Math.round((data[i * 4 + 1]! * k) / 255);
+    rgb[j + 2] = Math.round((data[i * 4 + 2]! * k) / 255);
+  }
+  return rgb;
+}
+
+export function encodeJpeg(rgb: Buffer, width: number, height: number, settings: JpegSettings = ENCODING): Promise<Buffer> {
+  return sharp(rgb, { raw: { width, height, channels: 3 } }).jpeg({ quality: settings.quality, mozjpeg: true, chromaSubsampling: settings.chroma }).toBuffer();
+}
+
+/** Renders an SVG to premultiplied RGBA at the given size. */
+export const renderLayer = (svg: string, width: number) => renderRaw(svg, width);
 
 /** Renders the SVG, lays the paper grain over it and encodes it. */
 export async function finish(
@@ -61,11 +133,12 @@ export async function finish(
 ): Promise<Buffer> {
   const base = rasterize(svg, width);
   let image = sharp(base);
-  if ((options.grain ?? 1) > 0 && !options.alpha) {
-    image = sharp(await image.composite([{ input: await grain(width, height, options.grain ?? 1), blend: 'multiply' }]).png().toBuffer());
+  const strength = options.grain ?? ENCODING.grain;
+  if (strength > 0 && !options.alpha) {
+    image = sharp(await image.composite([{ input: await grain(width, height, strength), blend: 'multiply' }]).png().toBuffer());
   }
   if (format === 'jpeg') {
-    return image.flatten({ background: '#ffffff' }).jpeg({ quality: 82, mozjpeg: true, chromaSubsampling: '4:2:0' }).toBuffer();
+    return image.flatten({ background: '#ffffff' }).jpeg({ quality: ENCODING.quality, mozjpeg: true, chromaSubsampling: ENCODING.chroma }).toBuffer();
   }
   // an opaque PNG carries no alpha channel (app stores refuse app icons with one)
   if (!options.alpha) image = image.flatten({ background: '#ffffff' }).removeAlpha();

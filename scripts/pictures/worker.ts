@@ -9,7 +9,7 @@ interface Request {
 process.on('message', (message: Request) => {
   const started = Date.now();
   runJob(message.job, message.root)
-    .then((bytes) => process.send?.({ ok: true, bytes, ms: Date.now() - started }))
+    .then((output) => process.send?.({ ok: true, ...output, ms: Date.now() - started }))
     .catch((error: unknown) => process.send?.({ ok: false, error: String(error instanceof Error ? error.stack : error) }));
 });
 process.send?.({ ready: true });

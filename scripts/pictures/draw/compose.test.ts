@@ -1,7 +1,10 @@
 import type { FlowerType, FruitType, Habit, LeafShape, PartUsed } from '../../../content/picture';
 import { FIXTURES } from '../fixtures';
 import { hallmarkFeatures } from './hallmark';
-import { bannerSvg, iconSvg } from './compose';
+import { bannerFaults, describeFault } from '../measure/crop';
+import { composeBanner } from '../picture';
+import { BAND } from './band';
+import { bannerLayers, bannerLayout, fitPlant, heightShare, iconLayers } from './compose';
 import { drawFruit } from './fruit';
 import { placement } from './geom';
 import { drawBloom } from './inflor';
@@ -73,13 +76,87 @@ describe('every kind the descriptor allows is drawn', () => {
 });
 
 describe('the same descriptor gives the same picture', () => {
-  test('twice the same SVG; another seed or colour, another one', () => {
+  const all = (layers: { backdrop: string; plant: string; medallion: string | null; overlay: string }) => [layers.backdrop, layers.plant, layers.medallion ?? '', layers.overlay].join('\n');
+  test('twice the same layers; another seed or colour, other ones', () => {
     const d = FIXTURES.chamomile!;
-    const banner = bannerSvg(d);
+    const banner = all(bannerLayers(d));
     expect(banner).not.toMatch(broken);
-    expect(bannerSvg({ ...d })).toBe(banner);
-    expect(iconSvg(d)).toBe(iconSvg({ ...d }));
-    expect(bannerSvg({ ...d, seed: d.seed + 1 })).not.toBe(bannerSvg(d));
-    expect(bannerSvg({ ...d, flower: { ...d.flower, color: '#f0d040' } })).not.toBe(bannerSvg(d));
+    expect(all(bannerLayers({ ...d }))).toBe(banner);
+    expect(all(iconLayers(d))).toBe(all(iconLayers({ ...d })));
+    expect(all(bannerLayers({ ...d, seed: d.seed + 1 }))).not.toBe(banner);
+    expect(all(bannerLayers({ ...d, flower: { ...d.flower, color: '#f0d040' } }))).not.toBe(banner);
   });
+});
+
+describe('true relative scale', () => {
+  const herb = (habit: Habit, heightCm: number, count = 3) => ({ ...base, habit, heightCm, stem: { ...base.stem, count } });
+  test.each([
+    ['a 5 cm moss: the least', herb('moss', 5), 0.35],
+    ['a 10 cm mat', herb('herb', 10), 0.45],
+    ['a 28 cm herb', herb('herb', 28), 0.45 + 0.55 * (Math.log(2.8) / Math.log(8))],
+    ['an 80 cm herb fills the band', herb('herb', 80), 1],
+    ['a 2 m herb too', herb('herb', 200), 1],
+    ['a low many-stemmed shrub is drawn whole and scaled like a herb', herb('shrub', 30, 4), 0.45 + 0.55 * (Math.log(3) / Math.log(8))],
+    ['a shrub drawn as a cut sprig fills the band', herb('shrub', 30, 1), null],
+    ['so does a tree', herb('tree', 2000), null],
+    ['and a vine', herb('vine', 20), null],
+  ])('%s', (_name, d, share) => {
+    if (share === null) expect(heightShare(d)).toBeNull();
+    else expect(heightShare(d)).toBeCloseTo(share, 6);
+  });
+
+  const region = { minX: 0, minY: 0, maxX: 800, maxY: 500 };
+  const upright = { minX: -100, minY: -560, maxX: 100, maxY: 10 };
+  test('a low plant stands on the same ground line as a tall one, lower', () => {
+    const tall = fitPlant(upright, region, 1, 10);
+    const low = fitPlant(upright, region, 0.45, 10);
+    const ground = (f: { s: number; ty: number }) => f.ty;
+    expect(ground(tall) + 10 * tall.s).toBeCloseTo(500, 6);
+    expect(ground(low) + 10 * low.s).toBeCloseTo(500, 6);
+    // the part above the ground takes its share of the height over the ground line
+    expect((560 * low.s) / (ground(low) - region.minY)).toBeCloseTo(0.45, 6);
+    expect(560 * tall.s + 10 * tall.s).toBeCloseTo(500, 6);
+  });
+
+  test('a wide mat is held by the width, a root below the ground counted in full', () => {
+    const mat = fitPlant({ minX: -400, minY: -60, maxX: 400, maxY: 5 }, region, 0.45, 10);
+    expect(800 * mat.s).toBeCloseTo(800, 6);
+    const rooted = fitPlant({ minX: -100, minY: -400, maxX: 100, maxY: 200 }, region, 1, 10);
+    expect(600 * rooted.s).toBeCloseTo(500, 6);
+    expect(rooted.ty + 200 * rooted.s).toBeCloseTo(500, 6);
+  });
+
+  test('a cut branch is centred and fills the region', () => {
+    const fit = fitPlant({ minX: 0, minY: 0, maxX: 400, maxY: 400 }, region, null, 10);
+    expect(fit.s).toBeCloseTo(1.25, 6);
+    expect(fit.tx + 200 * fit.s).toBeCloseTo(400, 6);
+    expect(fit.ty + 200 * fit.s).toBeCloseTo(250, 6);
+  });
+});
+
+describe('the banner is laid out inside the band every screen shows', () => {
+  test('the medallion beside the plant\'s region, both inside the band', () => {
+    const { band, region, medallion: m } = bannerLayout();
+    expect(m.x - m.r).toBeGreaterThan(band.minX);
+    expect(m.y - m.r).toBeGreaterThan(band.minY);
+    expect(m.y + m.r).toBeLessThan(band.maxY);
+    expect(m.x + m.r).toBeLessThan(region.minX);
+    expect(region.minY).toBeGreaterThan(band.minY);
+    expect(region.maxX).toBeLessThan(band.maxX);
+    expect(region.maxY).toBeLessThan(band.maxY);
+  });
+
+  // one herb of each kind of layout: low and wide, tall, rooted in a cut-away, a cut branch, a vine
+  test.each(['icelandMoss', 'chamomile', 'fennel', 'valerian', 'dandelion', 'oak', 'hop', 'garlic'])('%s: measured inside, not overlapping', async (name) => {
+    const { measure } = await composeBanner(FIXTURES[name]!);
+    expect(bannerFaults(measure, BAND).map(describeFault)).toEqual([]);
+  }, 20000);
+
+  test('a 10 cm herb is drawn lower than an 80 cm one, on the same ground', async () => {
+    const d = FIXTURES.chamomile!;
+    const low = (await composeBanner({ ...d, heightCm: 10 })).measure.plant!;
+    const tall = (await composeBanner({ ...d, heightCm: 80 })).measure.plant!;
+    expect(low.maxY - low.minY).toBeLessThan((tall.maxY - tall.minY) * 0.6);
+    expect(Math.abs(low.maxY - tall.maxY)).toBeLessThan(6);
+  }, 20000);
 });

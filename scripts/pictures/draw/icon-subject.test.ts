@@ -1,7 +1,8 @@
 import type { PictureDescriptor } from '../../../content/picture';
 import { FIXTURES } from '../fixtures';
 import { parseHex } from './color';
-import { iconTint } from './compose';
+import { composeIcon, measureIcon } from '../picture';
+import { ICON_CIRCLE, iconTint } from './compose';
 import { makeCtx } from './context';
 import { subjectOf } from './plant';
 
@@ -46,5 +47,29 @@ describe('the icon tint', () => {
     expect(iconTint(herb({ flower: { type: 'daisy', color: '#f8f6ee', center: '#e8b020' } }))).toBe('#e8b020');
     const lilac = iconTint({ ...green, flower: { ...green.flower, color: '#e0bfd8' } });
     expect(parseHex(lilac)[0]).toBeGreaterThan(parseHex(lilac)[1]);
+  });
+});
+
+describe('the icon subject sits in the middle of the circle and fills it', () => {
+  // a flower head on a long stem, a root in its cut-away, a fruiting twig, a rosette, a lichen, a bulb
+  test.each(['chamomile', 'valerian', 'roseHip', 'dandelion', 'icelandMoss', 'garlic', 'linden', 'horsetail'])('%s', async (name) => {
+    const { measure } = await composeIcon(FIXTURES[name]!);
+    expect(measure.offset).toBeLessThan(0.04);
+    expect(measure.fill).toBeGreaterThan(0.85);
+    expect(measure.fill).toBeLessThan(0.96);
+    expect(measure.inside).toBeGreaterThan(0.95);
+  }, 20000);
+
+  test('the measure sees a subject that is off centre or small', () => {
+    const { width: w, r } = { width: 100, r: ICON_CIRCLE.r };
+    // a disc of a quarter of the circle's radius, up in the left corner
+    const side = ICON_CIRCLE.cx * 2 + 2 * w;
+    const data = new Uint8Array(side * side * 4);
+    const cx = w + ICON_CIRCLE.cx * 0.5, cy = w + ICON_CIRCLE.cy * 0.5;
+    for (let y = 0; y < side; y++) for (let x = 0; x < side; x++) if (Math.hypot(x + 0.5 - cx, y + 0.5 - cy) < r / 4) data[(y * side + x) * 4 + 3] = 255;
+    const m = measureIcon({ data, width: side, height: side, channels: 4 }, w);
+    expect(m.offset).toBeCloseTo(Math.SQRT2 / 2, 1);
+    expect(m.fill).toBeLessThan(0.3);
+    expect(m.inside).toBe(1);
   });
 });
