@@ -67,11 +67,11 @@ export default defineHerb({
     heightCm: 50,
     stem: { count: 3, branching: 'many', color: '#a04a3a' },
     leaf: { shape: 'lanceolate', margin: 'entire', arrangement: 'alternate', color: '#5a8a3a', lengthCm: 7 },
-    flower: { type: 'spike', color: '#d9b4a6', size: 'tiny', count: 6 },
+    flower: { type: 'spike', color: '#d9b4a6', size: 'tiny', count: 6, posture: 'nodding' },
     fruit: { type: 'achene', color: '#3a2e22' },
     partUsed: 'herb',
     seed: 191,
-    // thin nodding flower spikes on red-jointed stems
-    hallmarks: ['jointed'],
+    // thin nodding spikes of sparse greenish-pink flowers on reddish stems jointed at sheathed nodes; narrow untoothed leaves
+    hallmarks: ['jointed', 'interrupted'],
   },
 });

@@ -68,10 +68,10 @@ export default defineHerb({
     stem: { count: 2, branching: 'many', color: '#b04a3a' },
     leaf: { shape: 'sagittate', margin: 'entire', arrangement: 'alternate', color: '#5a8f3a', lengthCm: 6 },
     flower: { type: 'cyme', color: '#f5e6e6', size: 'tiny', count: 8 },
-    fruit: { type: 'nut', color: '#4a3a2a' },
+    fruit: { type: 'nut', color: '#4a3a2a', sizeCm: 0.6 },
     partUsed: 'herb',
     seed: 192,
-    // red stems with arrow-shaped leaves and white-pink flower clusters
+    // red stems with arrow-shaped leaves and dense clusters of small white-pink flowers
     hallmarks: ['redStalks'],
   },
 });

@@ -64,14 +64,24 @@ export default defineHerb({
   },
   picture: {
     habit: 'herb',
+    form: 'spire',
     heightCm: 200,
     stem: { count: 1, branching: 'none', color: '#6f8a3a', hairy: true },
-    leaf: { shape: 'round', margin: 'crenate', arrangement: 'alternate', color: '#5a8a3a', lengthCm: 15 },
-    flower: { type: 'five-petal', color: '#7a1f4a', center: '#f2e6a0', size: 'large', count: 6 },
+    leaf: {
+      shape: 'lobed',
+      margin: 'crenate',
+      arrangement: 'alternate',
+      color: '#5a8a3a',
+      lengthCm: 15,
+      lobes: { count: 5, depth: 'shallow', tips: 'rounded', pattern: 'palmate' },
+      base: 'heart',
+      texture: 'hairy',
+    },
+    flower: { type: 'five-petal', color: '#5a1838', center: '#f2e6a0', size: 'large', count: 6, position: 'axillary' },
     fruit: { type: 'schizocarp', color: '#a89a6a' },
     partUsed: 'flowers',
     seed: 193,
-    // tall unbranched spire of large funnel-shaped flowers
-    hallmarks: [],
+    // tall unbranched hairy spire set along its length with large dark purple funnel flowers; rough round shallowly lobed leaves
+    hallmarks: ['alongTwig'],
   },
 });

@@ -65,12 +65,12 @@ export default defineHerb({
     habit: 'herb',
     heightCm: 120,
     stem: { count: 3, branching: 'few', color: '#6f8a3a', hairy: true },
-    leaf: { shape: 'lanceolate', margin: 'serrate', arrangement: 'alternate', color: '#5a8a3a', lengthCm: 10 },
+    leaf: { shape: 'lanceolate', margin: 'serrate', arrangement: 'alternate', color: '#5a8a3a', lengthCm: 10, texture: 'hairy' },
     flower: { type: 'panicle', color: '#e8b923', size: 'tiny', count: 3 },
     fruit: { type: 'achene', color: '#a89a7a' },
     partUsed: 'herb',
     seed: 194,
-    // golden plume-like panicles with one-sided arching branches
-    hallmarks: ['oneSided'],
+    // downy green stems topped by a pyramid of arching one-sided sprays of tiny golden heads; narrow toothed leaves hairy beneath
+    hallmarks: ['oneSided', 'hairy'],
   },
 });

@@ -70,7 +70,7 @@ export default defineHerb({
     fruit: { type: 'schizocarp', color: '#8a8a5a' },
     partUsed: 'herb',
     seed: 195,
-    // leaves in threes of threes below flat white umbels
-    hallmarks: [],
+    // leaves twice divided into threes of toothed ovate leaflets below flat white umbels on hollow grooved stems
+    hallmarks: ['hollowStem'],
   },
 });

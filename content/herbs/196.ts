@@ -72,7 +72,7 @@ export default defineHerb({
     partUsed: 'rhizome',
     root: { form: 'rhizome', color: '#7a5a3a' },
     seed: 196,
-    // star-shaped dark maroon flowers with purple stamens
-    hallmarks: ['stamens'],
+    // star-shaped dark maroon flowers on reddish stems rising from a creeping rhizome; toothed leaflets pale beneath
+    hallmarks: ['redStalks'],
   },
 });

@@ -65,14 +65,15 @@ export default defineHerb({
   },
   picture: {
     habit: 'aquatic',
+    form: 'sprawl',
     heightCm: 30,
     stem: { count: 4, branching: 'few', color: '#6a8f3a' },
-    leaf: { shape: 'pinnate', margin: 'entire', arrangement: 'alternate', color: '#2f6a2a', lengthCm: 8, leaflets: 7, leafletShape: 'round' },
+    leaf: { shape: 'pinnate', margin: 'entire', arrangement: 'alternate', color: '#2f6a2a', lengthCm: 8, leaflets: 7, leafletShape: 'round', texture: 'glossy' },
     flower: { type: 'four-petal', color: '#fbfbf3', center: '#f2d24a', size: 'tiny', count: 5 },
-    fruit: { type: 'pod', color: '#8a9a4a' },
+    fruit: { type: 'pod', color: '#8a9a4a', sizeCm: 1.5 },
     partUsed: 'herb',
     seed: 197,
-    // glossy round-leafleted leaves with small white flowers over water
-    hallmarks: ['glossy'],
+    // sprawling hollow stems rooting at the nodes, glossy dark leaves of round leaflets, small white four-petalled flowers
+    hallmarks: ['glossy', 'runners'],
   },
 });

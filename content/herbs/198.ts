@@ -65,15 +65,23 @@ export default defineHerb({
   },
   picture: {
     habit: 'rosette',
-    heightCm: 30,
-    stem: { count: 1, branching: 'none', color: '#6a8a3a', hairy: true },
-    leaf: { shape: 'lobed', margin: 'dentate', arrangement: 'basal', color: '#4f7f34', lengthCm: 25 },
+    heightCm: 40,
+    stem: { count: 1, branching: 'few', color: '#6a8a3a', hairy: true },
+    leaf: {
+      shape: 'lobed',
+      margin: 'dentate',
+      arrangement: 'basal',
+      color: '#4f7f34',
+      lengthCm: 25,
+      lobes: { count: 7, depth: 'deep', tips: 'rounded', pattern: 'pinnate' },
+      texture: 'hairy',
+    },
     flower: { type: 'four-petal', color: '#f0e6f2', center: '#9a6ab0', size: 'small', count: 4 },
-    fruit: { type: 'pod', color: '#a8a06a' },
+    fruit: { type: 'pod', color: '#a8a06a', sizeCm: 4 },
     partUsed: 'root',
     root: { form: 'taproot', color: '#2a2420' },
     seed: 198,
-    // black-skinned round root under a rosette of rough lobed leaves
-    hallmarks: [],
+    // round black-skinned root under a rosette of rough lyre-shaped pinnately lobed leaves; pale lilac violet-veined four-petalled flowers
+    hallmarks: ['veined'],
   },
 });

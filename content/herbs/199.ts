@@ -66,12 +66,12 @@ export default defineHerb({
     habit: 'herb',
     heightCm: 80,
     stem: { count: 4, branching: 'many', color: '#5f7a3a' },
-    leaf: { shape: 'linear', margin: 'entire', arrangement: 'alternate', color: '#3f6a2e', lengthCm: 5 },
-    flower: { type: 'button', color: '#c9c46a', size: 'tiny', count: 8 },
+    leaf: { shape: 'linear', margin: 'entire', arrangement: 'alternate', color: '#3f6a2e', lengthCm: 5, texture: 'glossy' },
+    flower: { type: 'button', color: '#c9c46a', size: 'tiny', count: 8, posture: 'nodding' },
     fruit: { type: 'achene', color: '#8a7a5a' },
     partUsed: 'herb',
     seed: 199,
-    // narrow glossy untoothed leaves on slender branched stems
+    // narrow smooth shiny untoothed leaves on slender branched stems, small round nodding greenish-yellow heads
     hallmarks: ['glossy'],
   },
 });

@@ -64,7 +64,7 @@ export default defineHerb({
   },
   picture: {
     habit: 'herb',
-    heightCm: 70,
+    heightCm: 80,
     stem: { count: 1, branching: 'few', color: '#6f8a3a' },
     leaf: { shape: 'trifoliate', margin: 'serrate', arrangement: 'alternate', color: '#3f6a2e', lengthCm: 25, leaflets: 3, leafletShape: 'lobed' },
     flower: { type: 'umbel', color: '#f8f4ee', size: 'small', count: 3 },
@@ -72,7 +72,7 @@ export default defineHerb({
     partUsed: 'rhizome',
     root: { form: 'rhizome', color: '#7a5a3a' },
     seed: 200,
-    // broad three-part leaves with inflated sheaths under flat white umbels
-    hallmarks: [],
+    // large leaves of three broad lobed toothed leaflets on inflated sheaths, wide flat white umbels of many rays on a hollow stem; thick brown rhizome
+    hallmarks: ['hollowStem'],
   },
 });

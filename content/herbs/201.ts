@@ -69,12 +69,12 @@ export default defineHerb({
     habit: 'herb',
     heightCm: 30,
     stem: { count: 4, branching: 'many', color: '#7a5a4a', hairy: true, square: true },
-    leaf: { shape: 'ovate', margin: 'serrate', arrangement: 'opposite', color: '#4f7a35', lengthCm: 4 },
-    flower: { type: 'whorl', color: '#c8a2d0', size: 'tiny', count: 6 },
-    fruit: { type: 'achene', color: '#6a5a3a' },
+    leaf: { shape: 'ovate', margin: 'serrate', arrangement: 'opposite', color: '#4f7a35', lengthCm: 4, texture: 'hairy' },
+    flower: { type: 'whorl', color: '#c8a2d0', size: 'tiny', count: 6, position: 'axillary' },
+    fruit: { type: 'schizocarp', color: '#6a5a3a' },
     partUsed: 'herb',
     seed: 201,
-    // lilac flower whorls in the leaf axils and leafy stem tips
-    hallmarks: [],
+    // hairy square stems with lilac flower whorls spaced in the leaf axils, the stem ending in leaves rather than a spike
+    hallmarks: ['interrupted', 'squareStem'],
   },
 });

@@ -64,14 +64,15 @@ export default defineHerb({
   },
   picture: {
     habit: 'rosette',
+    form: 'mat',
     heightCm: 15,
     stem: { count: 3, branching: 'none', color: '#8a9a6a', hairy: true },
-    leaf: { shape: 'spatulate', margin: 'entire', arrangement: 'basal', color: '#6a8a4a', lengthCm: 5, accent: '#e8e8e0' },
-    flower: { type: 'daisy', color: '#f2dc4a', center: '#e8c93a', size: 'small', count: 3 },
+    leaf: { shape: 'spatulate', margin: 'entire', arrangement: 'basal', color: '#6a8a4a', lengthCm: 5, accent: '#e8e8e0', texture: 'hairy' },
+    flower: { type: 'daisy', color: '#f2dc4a', center: '#e8c93a', size: 'small', count: 3, second: '#b8483a' },
     fruit: { type: 'achene', color: '#6a4a3a' },
     partUsed: 'herb',
     seed: 202,
-    // pale lemon heads over bristly leaves white-felted beneath
-    hallmarks: ['hairy', 'woolly'],
+    // single pale lemon heads, red-striped beneath, on leafless stalks over rosettes of bristly leaves white-felted below, linked by leafy runners
+    hallmarks: ['runners', 'hairy'],
   },
 });

@@ -73,7 +73,7 @@ export default defineHerb({
     fruit: { type: 'achene', color: '#b8a87a' },
     partUsed: 'flowers',
     seed: 203,
-    // rayless greenish-yellow cone heads among feathery leaves
-    hallmarks: [],
+    // rayless greenish-yellow cone-shaped heads among finely cut bright green leaves on a low branched plant
+    hallmarks: ['domed'],
   },
 });

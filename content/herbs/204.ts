@@ -66,12 +66,12 @@ export default defineHerb({
     habit: 'herb',
     heightCm: 30,
     stem: { count: 3, branching: 'many', color: '#8a5a4a', hairy: true, square: true },
-    leaf: { shape: 'ovate', margin: 'serrate', arrangement: 'opposite', color: '#6a8a4a', lengthCm: 4 },
-    flower: { type: 'whorl', color: '#f2e6a0', center: '#e8c93a', size: 'small', count: 5 },
-    fruit: { type: 'achene', color: '#6a4a2a' },
+    leaf: { shape: 'ovate', margin: 'serrate', arrangement: 'opposite', color: '#6a8a4a', lengthCm: 4, texture: 'hairy' },
+    flower: { type: 'whorl', color: '#f2e6a0', center: '#e8c93a', size: 'medium', count: 5 },
+    fruit: { type: 'schizocarp', color: '#6a4a2a' },
     partUsed: 'herb',
     seed: 204,
-    // large pale yellow hooded flowers on soft downy square stems
-    hallmarks: ['squareStem'],
+    // large pale yellow hooded flowers in whorls at the top of soft downy square stems, nodes not swollen
+    hallmarks: ['squareStem', 'hairy'],
   },
 });

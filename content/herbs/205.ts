@@ -70,10 +70,10 @@ export default defineHerb({
     stem: { count: 2, branching: 'few', color: '#7a9a4a', hairy: true },
     leaf: { shape: 'feathery', margin: 'entire', arrangement: 'alternate', color: '#5a8a3a', lengthCm: 15 },
     flower: { type: 'umbel', color: '#f8f6ee', center: '#4a1a2a', size: 'small', count: 3 },
-    fruit: { type: 'schizocarp', color: '#8a7a5a' },
+    fruit: { type: 'schizocarp', color: '#8a7a5a', sizeCm: 0.35, withFlowers: true },
     partUsed: 'fruit',
     seed: 205,
-    // lacy white umbel with a single dark purple floret at its centre
-    hallmarks: [],
+    // lacy white umbel with one dark purple floret at its centre over a collar of forked bracts, older umbels closed into a bird's nest; bristly stems
+    hallmarks: ['darkFloret', 'bracts', 'hairy'],
   },
 });

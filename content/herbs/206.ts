@@ -75,7 +75,7 @@ export default defineHerb({
     fruit: { type: 'none' },
     partUsed: 'leaves',
     seed: 206,
-    // tight round head of waxy blue-green leaves with pale ribs
-    hallmarks: ['bloom', 'head', 'leafyHead'],
+    // tight round head of waxy blue-green leaves with thick pale midribs
+    hallmarks: ['leafyHead', 'whiteMidrib'],
   },
 });

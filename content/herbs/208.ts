@@ -61,11 +61,11 @@ export default defineHerb({
     heightCm: 600,
     stem: { count: 2, branching: 'few', color: '#7a5a45' },
     leaf: { shape: 'elliptic', margin: 'dentate', arrangement: 'alternate', color: '#5a8a3a', lengthCm: 8 },
-    flower: { type: 'bell', color: '#f6efdc', center: '#e8cfc4', size: 'small', count: 4 },
-    fruit: { type: 'berry', color: '#c8202a' },
+    flower: { type: 'bell', color: '#f6efdc', center: '#e8cfc4', size: 'small', count: 4, posture: 'nodding' },
+    fruit: { type: 'berry', color: '#c8202a', sizeCm: 0.7, posture: 'hanging' },
     partUsed: 'berries',
     seed: 208,
-    // hanging spikes of glossy scarlet berries on a twining stem
-    hallmarks: ['twining', 'glossy'],
+    // long hanging strings of glossy scarlet berries on long stalks from a twining stem; finely toothed leaves on reddish stalks
+    hallmarks: ['twining', 'longStalk', 'redStalks'],
   },
 });
