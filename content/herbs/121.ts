@@ -84,7 +84,7 @@ export default defineHerb({
     fruit: { type: 'achene', color: '#6a5438' },
     partUsed: 'herb',
     seed: 121,
-    // tall purple-red stems; deeply cut pointed leaves, dark green above and white-felted beneath; panicles of tiny brownish heads
+    // tall purple-red stems; deeply cut pointed leaves, dark green above, white-felted beneath
     hallmarks: ['purpleStems'],
   },
 });

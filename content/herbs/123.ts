@@ -85,7 +85,7 @@ export default defineHerb({
     fruit: { type: 'achene', color: '#5a4a35' },
     partUsed: 'herb',
     seed: 123,
-    // reddish branched stems, opposite leaves cut into three toothed lobes; rayless brownish-yellow heads in a collar of leafy bracts
+    // reddish stems, opposite three-lobed toothed leaves; rayless brownish heads in a collar of leafy bracts
     hallmarks: ['bracts'],
   },
 });

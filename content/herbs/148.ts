@@ -75,7 +75,7 @@ export default defineHerb({
     fruit: { type: 'berry', color: '#c81e2a', sizeCm: 1, posture: 'hanging' },
     partUsed: 'fruit',
     seed: 148,
-    // three-pronged spines under tufts of bristle-toothed leaves; hanging strings of yellow flowers, then oblong scarlet berries
+    // three-pronged spines under tufts of bristle-toothed leaves; hanging strings of yellow flowers or red berries
     hallmarks: ['thorns', 'strings'],
   },
 });

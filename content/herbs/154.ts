@@ -58,14 +58,24 @@ export default defineHerb({
   },
   picture: {
     habit: 'vine',
+    form: 'sprawl',
     heightCm: 50,
     stem: { count: 2, branching: 'few', color: '#6f9a3e', hairy: true },
-    leaf: { shape: 'lobed', margin: 'dentate', arrangement: 'alternate', color: '#4f7f35', lengthCm: 25 },
-    flower: { type: 'bell', color: '#f0b526', center: '#e3861a', size: 'large', count: 2 },
-    fruit: { type: 'berry', color: '#e57d1e' },
+    leaf: {
+      shape: 'lobed',
+      margin: 'dentate',
+      arrangement: 'alternate',
+      color: '#4f7f35',
+      lengthCm: 25,
+      lobes: { count: 5, depth: 'half', tips: 'pointed', pattern: 'palmate' },
+      base: 'heart',
+      texture: 'hairy',
+    },
+    flower: { type: 'bell', color: '#f0b526', center: '#e3861a', size: 'large', count: 2, position: 'axillary' },
+    fruit: { type: 'berry', color: '#e57d1e', sizeCm: 30, seedColor: '#efe3b8', withFlowers: true },
     partUsed: 'seeds',
     seed: 154,
-    // big orange pumpkin under large rough lobed leaves and yellow trumpet flowers
-    hallmarks: ['bigFruit'],
+    // sprawling bristly vine with tendrils, big five-lobed rough leaves, yellow trumpet flowers and an orange pumpkin
+    hallmarks: ['bigFruit', 'tendrils'],
   },
 });

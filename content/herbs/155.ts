@@ -69,11 +69,11 @@ export default defineHerb({
       leaflets: 3,
       leafletShape: 'ovate',
     },
-    flower: { type: 'pea', color: '#f6f2ea', center: '#e4dccb', size: 'small', count: 5 },
-    fruit: { type: 'pod', color: '#7fa44a' },
+    flower: { type: 'pea', color: '#f6f2ea', center: '#e4dccb', size: 'small', count: 5, position: 'axillary' },
+    fruit: { type: 'pod', color: '#7fa44a', sizeCm: 12, posture: 'hanging' },
     partUsed: 'fruit',
     seed: 155,
-    // long hanging green pods under three-part pointed leaves
-    hallmarks: [],
+    // bush of three-part leaves with broad pointed leaflets; small white pea flowers and long slender hanging green pods
+    hallmarks: ['elongated'],
   },
 });

@@ -70,11 +70,11 @@ export default defineHerb({
       leaflets: 3,
       leafletShape: 'elliptic',
     },
-    flower: { type: 'button', color: '#c8507e', size: 'medium', count: 4 },
+    flower: { type: 'pea', color: '#c8507e', size: 'medium', count: 4 },
     fruit: { type: 'pod', color: '#a89060' },
     partUsed: 'flowers',
     seed: 156,
-    // round pink-purple flower heads over three-part leaves with pale crescents
-    hallmarks: ['chevron'],
+    // three-part leaves with a pale chevron on each leaflet; round pink-purple heads of small pea flowers
+    hallmarks: ['head', 'chevron'],
   },
 });

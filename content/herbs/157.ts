@@ -67,7 +67,7 @@ export default defineHerb({
   },
   picture: {
     habit: 'herb',
-    heightCm: 60,
+    heightCm: 70,
     stem: { count: 3, branching: 'many', color: '#6f9a4a' },
     leaf: {
       shape: 'pinnate',
@@ -77,12 +77,13 @@ export default defineHerb({
       lengthCm: 20,
       leaflets: 5,
       leafletShape: 'lobed',
+      texture: 'glossy',
     },
-    flower: { type: 'umbel', color: '#eef0dc', size: 'tiny', count: 5 },
-    fruit: { type: 'schizocarp', color: '#8a7a50' },
+    flower: { type: 'umbel', color: '#eef0dc', size: 'tiny', count: 5, position: 'axillary' },
+    fruit: { type: 'schizocarp', color: '#8a7a50', sizeCm: 0.15 },
     partUsed: 'fruit',
     seed: 157,
-    // glossy pinnate leaves on grooved stalks and small greenish-white umbels
+    // glossy pinnate leaves of broad three-lobed leaflets on grooved stalks; small greenish-white axillary umbels
     hallmarks: ['glossy'],
   },
 });

@@ -67,24 +67,24 @@ export default defineHerb({
       'A decoction of the root is drunk traditionally as an expectorant for cough with a cold, above all productive cough, in bronchitis and catarrh of the upper airways: 1.5–3 g of cut root is boiled for 10 minutes in 150 ml of water and drunk 3–4 times a day, for a week at most; a tincture is taken as the pack directs. The same decoction is used as a gargle several times a day for hoarseness and sore throat, and in folk medicine it is also drunk for indigestion and bloating. The root is part of cough tea blends. For lack of data it is not advised in pregnancy, while breastfeeding or in children under 12; avoid sunbathing during use, as its furanocoumarins make the skin sensitive to sun. When digging roots the plant is easily mistaken for poisonous relatives such as hemlock, so it is safer to buy the root at a pharmacy. Burnet-saxifrage eases symptoms but does not cure infections: a cough lasting over a week, or with fever, breathlessness or purulent phlegm, needs a doctor.',
   },
   picture: {
-    habit: 'herb',
+    habit: 'rosette',
     heightCm: 40,
     stem: { count: 2, branching: 'few', color: '#6f8f4a' },
     leaf: {
       shape: 'pinnate',
       margin: 'serrate',
-      arrangement: 'alternate',
+      arrangement: 'basal',
       color: '#557f3a',
       lengthCm: 12,
       leaflets: 9,
       leafletShape: 'round',
     },
-    flower: { type: 'umbel', color: '#f8f8ee', size: 'tiny', count: 4 },
+    flower: { type: 'umbel', color: '#f8f8ee', size: 'small', count: 4 },
     fruit: { type: 'schizocarp', color: '#7a6a48' },
     partUsed: 'root',
     root: { form: 'taproot', color: '#d6c49a' },
     seed: 158,
-    // small round toothed leaflets at the base and near-leafless stems with white umbels
-    hallmarks: [],
+    // basal leaves of small round toothed leaflets; near-leafless thin stems with flat white umbels; a pale taproot
+    hallmarks: ['taproot'],
   },
 });

@@ -76,12 +76,13 @@ export default defineHerb({
       color: '#8a9f72',
       lengthCm: 2,
       accent: '#c9d0b8',
+      texture: 'woolly',
     },
     flower: { type: 'spike', color: '#f3e8ea', size: 'tiny', count: 9 },
     fruit: { type: 'schizocarp', color: '#6b5a40' },
     partUsed: 'herb',
     seed: 159,
-    // small grey-green felted leaves and knot-like clusters of tiny white flowers
-    hallmarks: ['woolly'],
+    // small grey-green felted oval leaves; knot-like round heads of grey bracts with tiny white flowers
+    hallmarks: ['woolly', 'head'],
   },
 });

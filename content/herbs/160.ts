@@ -71,11 +71,11 @@ export default defineHerb({
     heightCm: 30,
     stem: { count: 5, branching: 'many', color: '#7a4f5a', hairy: true, square: true },
     leaf: { shape: 'linear', margin: 'entire', arrangement: 'opposite', color: '#5f7f45', lengthCm: 2 },
-    flower: { type: 'whorl', color: '#e4cde0', size: 'tiny', count: 10 },
+    flower: { type: 'whorl', color: '#e4cde0', size: 'tiny', count: 10, position: 'axillary' },
     fruit: { type: 'schizocarp', color: '#5a4632' },
     partUsed: 'herb',
     seed: 160,
-    // narrow dotted leaves on purplish branching stems with tiny pale lilac flowers
-    hallmarks: [],
+    // bushy purplish stems with narrow opposite leaves; tiny pale lilac flowers in small clusters up the stems
+    hallmarks: ['purpleStems', 'interrupted'],
   },
 });

@@ -68,12 +68,19 @@ export default defineHerb({
     habit: 'herb',
     heightCm: 40,
     stem: { count: 3, branching: 'many', color: '#6f9a3e', square: true },
-    leaf: { shape: 'ovate', margin: 'entire', arrangement: 'opposite', color: '#3f8a34', lengthCm: 5 },
+    leaf: {
+      shape: 'ovate',
+      margin: 'entire',
+      arrangement: 'opposite',
+      color: '#3f8a34',
+      lengthCm: 5,
+      texture: 'glossy',
+    },
     flower: { type: 'whorl', color: '#f5f2ee', center: '#e6d8e4', size: 'small', count: 5 },
     fruit: { type: 'schizocarp', color: '#2a2622' },
     partUsed: 'herb',
     seed: 161,
-    // glossy bright green cupped leaves and spikes of white flowers
-    hallmarks: ['glossy', 'cupped'],
+    // glossy bright green puckered oval leaves; terminal spikes of white lipped flowers in spaced tiers
+    hallmarks: ['glossy', 'interrupted'],
   },
 });

@@ -69,12 +69,20 @@ export default defineHerb({
     habit: 'clump',
     heightCm: 60,
     stem: { count: 6, branching: 'few', color: '#5f8f3a', square: true },
-    leaf: { shape: 'lanceolate', margin: 'serrate', arrangement: 'opposite', color: '#4f9a3e', lengthCm: 5 },
+    leaf: {
+      shape: 'lanceolate',
+      margin: 'serrate',
+      arrangement: 'opposite',
+      color: '#4f9a3e',
+      lengthCm: 6,
+      base: 'rounded',
+      texture: 'wrinkled',
+    },
     flower: { type: 'spike', color: '#e0bfd8', size: 'tiny', count: 5 },
     fruit: { type: 'schizocarp', color: '#6b5a40' },
     partUsed: 'leaves',
     seed: 162,
-    // stalkless toothed wrinkled leaves and slender pale lilac spikes
-    hallmarks: [],
+    // green square stems, bright green stalkless wrinkled toothed leaves; slender tapering pale lilac spikes
+    hallmarks: ['squareStem', 'runners'],
   },
 });

@@ -76,12 +76,13 @@ export default defineHerb({
       color: '#7d9466',
       lengthCm: 5,
       accent: '#c2cab5',
+      texture: 'hairy',
     },
     flower: { type: 'spike', color: '#f4f0ec', center: '#b0608a', size: 'tiny', count: 6 },
     fruit: { type: 'schizocarp', color: '#5a4632' },
     partUsed: 'herb',
     seed: 163,
-    // grey downy heart-shaped leaves and spikes of white purple-spotted flowers
-    hallmarks: [],
+    // grey downy square stems and toothed heart-shaped leaves; dense spikes of white purple-spotted flowers
+    hallmarks: ['hairy', 'squareStem'],
   },
 });

@@ -76,14 +76,17 @@ export default defineHerb({
       margin: 'crenate',
       arrangement: 'opposite',
       color: '#7c9460',
-      lengthCm: 20,
+      lengthCm: 10,
       accent: '#c9ceb8',
+      base: 'heart',
+      texture: 'wrinkled',
+      basal: { shape: 'cordate', margin: 'crenate', lengthCm: 22 },
     },
-    flower: { type: 'whorl', color: '#d9c2dd', center: '#efe6f2', size: 'small', count: 4 },
+    flower: { type: 'whorl', color: '#d9c2dd', second: '#efe6f2', size: 'medium', count: 4 },
     fruit: { type: 'schizocarp', color: '#5a4632' },
     partUsed: 'herb',
     seed: 164,
-    // big wrinkled hairy leaves and tall spikes with pink-violet papery bracts
-    hallmarks: ['hairy', 'tongueBract'],
+    // big wrinkled hairy heart-based leaves; a branched spire of lilac lipped flowers over broad pink-violet papery bracts
+    hallmarks: ['hairy', 'bracts'],
   },
 });

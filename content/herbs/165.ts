@@ -68,12 +68,19 @@ export default defineHerb({
     habit: 'herb',
     heightCm: 70,
     stem: { count: 4, branching: 'many', color: '#6f5a5a', hairy: true, square: true },
-    leaf: { shape: 'ovate', margin: 'crenate', arrangement: 'opposite', color: '#4a6f36', lengthCm: 4 },
-    flower: { type: 'whorl', color: '#b86aa6', center: '#f0dcea', size: 'small', count: 7 },
+    leaf: {
+      shape: 'ovate',
+      margin: 'crenate',
+      arrangement: 'opposite',
+      color: '#4a6f36',
+      lengthCm: 4,
+      texture: 'wrinkled',
+    },
+    flower: { type: 'whorl', color: '#b86aa6', center: '#f0dcea', size: 'small', count: 7, position: 'axillary' },
     fruit: { type: 'schizocarp', color: '#4a3a2a' },
     partUsed: 'herb',
     seed: 165,
-    // dense whorls of purple-pink flowers in funnel calyces on hairy square stems
-    hallmarks: ['hairy', 'squareStem'],
+    // hairy square stems, dark wrinkled scalloped leaves; dense tiers of purple-pink lipped flowers in the axils
+    hallmarks: ['hairy', 'squareStem', 'interrupted'],
   },
 });

@@ -67,11 +67,11 @@ export default defineHerb({
     heightCm: 60,
     stem: { count: 3, branching: 'few', color: '#5f7f3a', hairy: true, square: true },
     leaf: { shape: 'lanceolate', margin: 'dentate', arrangement: 'opposite', color: '#4f7a34', lengthCm: 7 },
-    flower: { type: 'whorl', color: '#f6f2ee', center: '#a85a8a', size: 'tiny', count: 8 },
+    flower: { type: 'whorl', color: '#f6f2ee', center: '#a85a8a', size: 'tiny', count: 8, position: 'axillary' },
     fruit: { type: 'schizocarp', color: '#6a5a40' },
     partUsed: 'herb',
     seed: 166,
-    // deeply toothed opposite leaves with tight whorls of tiny white flowers in the axils
-    hallmarks: [],
+    // stiff square stems, opposite deeply toothed leaves; tight rings of tiny white flowers in the axils
+    hallmarks: ['squareStem', 'interrupted'],
   },
 });

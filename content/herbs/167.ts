@@ -72,12 +72,12 @@ export default defineHerb({
       lengthCm: 80,
       accent: '#b5c98a',
     },
-    flower: { type: 'spadix', color: '#c9c25a', size: 'small', count: 2 },
+    flower: { type: 'spadix', color: '#c9c25a', size: 'small', count: 2, position: 'axillary' },
     fruit: { type: 'none' },
     partUsed: 'rhizome',
     root: { form: 'rhizome', color: '#b0805a' },
     seed: 167,
-    // sword leaves with a midrib and a green-yellow spadix jutting sideways
-    hallmarks: [],
+    // fan of sword leaves with a raised midrib; a green-yellow spadix jutting sideways; a thick creeping rhizome
+    hallmarks: ['ribbed'],
   },
 });

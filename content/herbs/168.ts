@@ -74,12 +74,14 @@ export default defineHerb({
       color: '#6f8f5a',
       lengthCm: 12,
       accent: '#e6e8da',
+      lobes: { count: 9, depth: 'half', tips: 'pointed', pattern: 'pinnate' },
+      texture: 'hairy',
     },
     flower: { type: 'thistle', color: '#e8d23a', center: '#d4bc2c', size: 'medium', count: 4 },
     fruit: { type: 'achene', color: '#8a7a50' },
     partUsed: 'herb',
     seed: 168,
-    // yellow thistle heads cupped in spiny pale-veined leaves
-    hallmarks: ['veined', 'cupped'],
+    // hairy reddish stems, lobed spiny-toothed pale-veined leaves; yellow thistle heads tucked in a collar of leafy bracts
+    hallmarks: ['bracts', 'hairy'],
   },
 });

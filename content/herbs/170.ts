@@ -69,14 +69,15 @@ export default defineHerb({
   },
   picture: {
     habit: 'herb',
-    heightCm: 15,
+    form: 'sprawl',
+    heightCm: 10,
     stem: { count: 6, branching: 'many', color: '#7fa450', hairy: true },
     leaf: { shape: 'ovate', margin: 'entire', arrangement: 'opposite', color: '#7fb04e', lengthCm: 1.5 },
     flower: { type: 'five-petal', color: '#fbfbf4', center: '#eeecd6', size: 'tiny', count: 8 },
     fruit: { type: 'capsule', color: '#a8a070' },
     partUsed: 'herb',
     seed: 170,
-    // tiny white starry flowers with split petals on sprawling soft stems
-    hallmarks: [],
+    // sprawling soft stems with pairs of small pointed oval leaves; tiny white stars of deeply split petals
+    hallmarks: ['notched'],
   },
 });

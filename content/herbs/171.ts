@@ -69,11 +69,11 @@ export default defineHerb({
     heightCm: 100,
     stem: { count: 3, branching: 'few', color: '#6f9a3e', hairy: true, square: true },
     leaf: { shape: 'lanceolate', margin: 'entire', arrangement: 'whorled', color: '#6a9540', lengthCm: 3 },
-    flower: { type: 'four-petal', color: '#f6f6ec', size: 'tiny', count: 10 },
-    fruit: { type: 'schizocarp', color: '#6d7f3c' },
+    flower: { type: 'four-petal', color: '#f6f6ec', size: 'tiny', count: 10, position: 'axillary' },
+    fruit: { type: 'schizocarp', color: '#6d7f3c', sizeCm: 0.4, withFlowers: true },
     partUsed: 'herb',
     seed: 171,
-    // whorls of narrow leaves on clinging bristly square stems
-    hallmarks: ['hairy', 'hooked', 'squareStem', 'clinging'],
+    // scrambling bristly square stems with whorls of narrow leaves; tiny white flowers and paired hooked burrs
+    hallmarks: ['hooked', 'squareStem', 'hairy'],
   },
 });

@@ -66,14 +66,24 @@ export default defineHerb({
   },
   picture: {
     habit: 'clump',
-    heightCm: 30,
+    heightCm: 25,
     stem: { count: 5, branching: 'few', color: '#7f9a5a', hairy: true },
-    leaf: { shape: 'pinnate', margin: 'entire', arrangement: 'alternate', color: '#8aa36e', lengthCm: 6, leaflets: 5, leafletShape: 'elliptic' },
+    leaf: {
+      shape: 'pinnate',
+      margin: 'entire',
+      arrangement: 'alternate',
+      color: '#8aa36e',
+      lengthCm: 6,
+      leaflets: 7,
+      leafletShape: 'elliptic',
+      texture: 'hairy',
+      basal: { shape: 'elliptic', margin: 'entire', lengthCm: 5 },
+    },
     flower: { type: 'pea', color: '#f2c53a', size: 'small', count: 5 },
     fruit: { type: 'pod', color: '#b9a77a' },
     partUsed: 'flowers',
     seed: 172,
-    // yellow flower heads on woolly white puffed calyces
-    hallmarks: ['woolly'],
+    // silky grey-green leaves with a big end leaflet; round heads of yellow pea flowers in woolly calyces
+    hallmarks: ['head', 'bracts', 'hairy'],
   },
 });
