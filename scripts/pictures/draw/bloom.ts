@@ -17,6 +17,12 @@ export interface Bloom {
   umbellate?: boolean;
   /** Multiplies every size (icons draw the same flowers larger). */
   scale: number;
+  /** The second colour of a two-coloured flower: its lip, throat, keel or lower petals. */
+  second?: string;
+  /** The flowers hang their faces down. */
+  nodding?: boolean;
+  /** An umbel drawn in fruit: its umbellets carry ripe fruits of this look instead of florets. */
+  fruiting?: { color: string; length: number; aspect: number; ribbed: boolean };
 }
 
 const BASE: Record<FlowerSize, number> = { tiny: 6, small: 13.5, medium: 20, large: 29 };

@@ -19,7 +19,12 @@ export function umbel(scene: Scene, z: number, b: Bloom, at: Pt, angle: number, 
   const tilt = rng.range(1.05, 1.3);
   const rot = (angle - UP) * 0.5;
   const hf = headFrame(tilt, rot);
-  const rays = starry ? rng.int(42, 54) : rng.int(10, 16);
+  // rays as a field guide counts them: few in the small-flowered umbels of caraway and coriander, many in
+  // the dense plates of wild carrot and the tiny-flowered umbels of dill and fennel
+  const rays = starry ? rng.int(42, 54) : f.darkFloret ? rng.int(30, 40) : sphere ? rng.int(22, 30) : b.size === 'tiny' ? rng.int(15, 22) : b.size === 'small' ? rng.int(7, 12) : rng.int(10, 16);
+  // a domed umbel rises in the middle; a plain one is nearly flat; a fruiting one draws its rays together
+  const lift = f.domed ? 0.65 : f.darkFloret ? 0.05 : 0.22;
+  const fruiting = !starry && b.fruiting;
   const top = at2(at, angle, R * (sphere ? 0.9 : 0.15));
   const pt = petalTones(b.color, b.depth, b.air);
   const rayColor = stemTone(b, 0.2);
@@ -32,8 +37,8 @@ export function umbel(scene: Scene, z: number, b: Bloom, at: Pt, angle: number, 
       const r = R * rng.range(0.85, 1.0);
       p3 = [Math.cos(a * 7.3) * Math.cos(el) * r, Math.sin(el) * r, Math.sin(a * 7.3) * Math.cos(el) * r] as const;
     } else {
-      const rho = R * Math.sqrt(rng.range(0.35, 1));
-      p3 = onHead(hf, a, rho, R * 0.25 * (1 - (rho / R) ** 2));
+      const rho = R * Math.sqrt(rng.range(rays < 13 ? 0.15 : 0.35, 1)) * (fruiting ? 0.85 : 1);
+      p3 = onHead(hf, a, rho, R * lift * (1 - (rho / R) ** 2) + (fruiting ? R * 0.15 : 0));
     }
     ends.push({ p: project(top, p3), depth: p3[2] });
   }
@@ -65,7 +70,11 @@ export function umbel(scene: Scene, z: number, b: Bloom, at: Pt, angle: number, 
     return;
   }
   // umbellets: small domes of tiny flowers at the end of each ray
-  const r = R * (sphere ? 0.22 : 0.2);
+  const r = R * (sphere ? 0.22 : 0.2) * (rays < 13 ? 1.25 : 1);
+  if (fruiting) {
+    fruitingUmbellets(scene, z, b, fruiting, ends, r, rng);
+    return;
+  }
   for (const e of ends) {
     const far = e.depth < 0 ? 0.25 : 0;
     const tone = { fill: mix(pt.fill, b.air, far), edge: mix(pt.edge, b.air, far) };
@@ -84,8 +93,41 @@ export function umbel(scene: Scene, z: number, b: Bloom, at: Pt, angle: number, 
     scene.add(z + e.depth * 0.0001, pathEl(pedicels, paint(null, rayColor, 0.5)) + pathEl(fl, paint(tone.fill, tone.edge, 0.4)), dots, r * 0.3);
   }
   if (f.darkFloret) {
-    const c = at2(at, angle, R * 0.35);
+    const c = at2(at, angle, R * (0.12 + lift * 0.5));
     scene.add(z + 1, pathEl(circlePath(c, Math.max(1.5, R * 0.05)), paint('#4a1a2a', '#2a0a1a', 0.4)));
+  }
+}
+
+/** Ripe umbellets: a few fruits on short stalks at each ray's end, pointing up and out, ribbed where they are. */
+function fruitingUmbellets(scene: Scene, z: number, b: Bloom, fruit: NonNullable<Bloom['fruiting']>, ends: { p: Pt; depth: number }[], r: number, rng: Random): void {
+  const L = Math.max(3, Math.min(fruit.length, r * 1.6));
+  const w = L / fruit.aspect;
+  for (const e of ends) {
+    const far = e.depth < 0 ? 0.3 : 0;
+    const tone = mix(fruit.color, b.air, 0.3 * (b.depth + far));
+    const edge = darken(tone, 0.4);
+    let stalks = '';
+    let bodies = '';
+    let ribs = '';
+    const pts: Pt[] = [];
+    const n = rng.int(5, 8);
+    for (let k = 0; k < n; k++) {
+      const a = UP + (k / (n - 1) - 0.5) * 1.9 + rng.jitter(0.12);
+      const foot = at2(e.p, a, r * 0.45);
+      stalks += polyPath([e.p, foot]);
+      const c = at2(foot, a, L * 0.5);
+      const body = ellipsePoints(c, L * 0.5, w * 0.5, 12, a + (fruit.aspect > 2.5 ? 0.25 : 0));
+      bodies += smoothPath(body, true);
+      if (fruit.ribbed || fruit.aspect > 2.5) {
+        for (const v of [-0.22, 0.22]) {
+          const across = a + Math.PI / 2;
+          const p0 = at2(at2(c, across, w * v), a, -L * 0.38), p1 = at2(at2(c, across, w * v), a, L * 0.38);
+          ribs += polyPath([p0, p1]);
+        }
+      }
+      pts.push(...body);
+    }
+    scene.add(z + e.depth * 0.0001, pathEl(stalks, paint(null, stemTone(b, 0.2), 0.6)) + pathEl(bodies, paint(tone, edge, 0.5)) + pathEl(ribs, paint(null, lighten(tone, 0.3), 0.5)), pts, 1);
   }
 }
 
@@ -252,7 +294,7 @@ export function spike(scene: Scene, z: number, b: Bloom, at: Pt, angle: number, 
       if (b.size === 'small' || b.size === 'medium') lips += circlePath(at2(it.p, out, s * 0.55), s * 0.38);
     }
   }
-  scene.add(z, pathEl(cal, paint(calyx, darken(calyx, 0.25), 0.3)) + pathEl(back, paint(backTone, pt.edge, 0.3)) + pathEl(front, paint(pt.fill, pt.edge, 0.35)) + pathEl(lips, paint(lighten(pt.fill, 0.25), null, 0, 'opacity="0.8"')) + pathEl(buds, paint(mix(pt.shade, calyx, 0.5), pt.edge, 0.3)), pts, width);
+  scene.add(z, pathEl(cal, paint(calyx, darken(calyx, 0.25), 0.3)) + pathEl(back, paint(backTone, pt.edge, 0.3)) + pathEl(front, paint(pt.fill, pt.edge, 0.35)) + pathEl(lips, paint(b.second ? petalTones(b.second, b.depth, b.air).fill : lighten(pt.fill, 0.25), null, 0, 'opacity="0.8"')) + pathEl(buds, paint(mix(pt.shade, calyx, 0.5), pt.edge, 0.3)), pts, width);
   if (b.size === 'large') {
     // big open flowers along the spike (mullein)
     for (const it of items.filter((x) => x.t <= 0.82 && x.d > -0.3)) {
@@ -304,6 +346,7 @@ export function whorl(scene: Scene, z: number, b: Bloom, at: Pt, angle: number, 
     const hood = at2(tip, angle, r * 0.18);
     const lip = at2(tip, angle + Math.PI, r * 0.2);
     svg += pathEl(smoothPath([at2(base, lean, r * 0.3), hood, at2(tip, lean, r * 0.2), lip], true, 0.8), paint(tone, pt.edge, 0.35));
+    if (b.second) svg += pathEl(circlePath(at2(lip, lean, r * 0.06), r * 0.16), paint(petalTones(b.second, b.depth, b.air).fill, null));
     pts.push(tip, base);
   }
   scene.add(z, svg, pts, 2);

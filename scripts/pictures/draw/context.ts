@@ -1,6 +1,6 @@
 import type { PictureDescriptor } from '../../../content/picture';
 import type { Bloom } from './bloom';
-import { isPale, mix } from './color';
+import { isPale, mix, parseHex, toHsl } from './color';
 import { fruitColor, type FruitLook } from './fruit';
 import { compose, type Mat, placement, type Pt } from './geom';
 import { type Features, hallmarkFeatures } from './hallmark';
@@ -61,26 +61,46 @@ export function makeCtx(d: PictureDescriptor, prefix: string, closeup: boolean, 
       center: d.flower.center,
       size: d.flower.size,
       features: f,
-      stem: d.stem.color,
+      stem: f.purpleStems ? purpleTinged(d.stem.color) : d.stem.color,
       leaf: d.leaf.color,
       air,
       depth: 0,
       umbellate: d.habit === 'bulb' || d.habit === 'herb' && d.leaf.shape === 'strap',
+      second: d.flower.second,
+      nodding: d.flower.posture === 'nodding',
       // close-ups enlarge small flowers more than large ones, so that every icon shows its flower clearly
-      scale: closeup ? { tiny: 3.1, small: 2.7, medium: 2.35, large: 2.0 }[d.flower.size] : 1,
+      // a low plant is drawn as tall as a tall one, so its flowers grow with it (up to half again) to stay
+      // in proportion to its leaves
+      scale: closeup ? { tiny: 3.1, small: 2.7, medium: 2.35, large: 2.0 }[d.flower.size] : lowPlantScale(d),
     },
   };
+}
+
+/** The purple that tinges the stems of mints and basils, mixed into a stem colour that lacks it. */
+export const STEM_PURPLE = '#6e3358';
+
+function purpleTinged(color: string): string {
+  const [h, sat] = toHsl(parseHex(color));
+  return h >= 270 && h <= 350 && sat > 0.12 ? color : mix(color, STEM_PURPLE, 0.55);
+}
+
+/** How much larger the flowers of a low herb are drawn than those of a tall one. */
+export function lowPlantScale(d: PictureDescriptor): number {
+  if (d.habit === 'tree' || d.habit === 'shrub' && d.heightCm > 150 || d.habit === 'vine') return 1;
+  return Math.max(1, Math.min(1.5, Math.pow(25 / Math.max(1, d.heightCm), 0.4)));
 }
 
 export function stemLook(ctx: Ctx, depth: number, extra: Partial<StemLook> = {}): StemLook {
   const { d, f } = ctx;
   return {
-    color: d.stem.color,
+    color: f.purpleStems ? purpleTinged(d.stem.color) : d.stem.color,
     hairy: d.stem.hairy || f.hairy,
     square: d.stem.square || f.squareStem,
     depth,
     air: ctx.air,
     thorns: f.thorns,
+    jointed: f.jointed,
+    wings: f.winged ? mix(d.leaf.color, d.stem.color, 0.35) : undefined,
     ...extra,
   };
 }
@@ -104,6 +124,13 @@ export function leafLook(ctx: Ctx, size: number, depth: number, extra: Partial<L
     glands: f.sticky,
     parallel: f.ribbed,
     chevron: d.leaf.shape === 'trifoliate' && f.chevron,
+    lobes: d.leaf.lobes,
+    base: d.leaf.base ?? (f.peltate ? 'peltate' : f.lobedBase ? 'clasping' : undefined),
+    // the hallmarks stand for a texture where the descriptor names none
+    texture: d.leaf.texture ?? (f.woolly ? 'woolly' : f.glossy ? 'glossy' : f.hairy ? 'hairy' : undefined),
+    translucent: f.translucent,
+    whiteMidrib: f.whiteMidrib,
+    whiteBand: f.whiteBand,
     ...extra,
   };
 }
@@ -193,16 +220,48 @@ export function fruitLook(ctx: Ctx, r: number, count: number, depth = 0): FruitL
     depth,
     r,
     count,
+    posture: d.fruit.posture,
+    seedColor: d.fruit.seedColor,
+    // grapes hang in bunches from the vine; currants and their kind in strings along a thread
+    bunch: d.fruit.type !== 'berry' ? undefined : ctx.f.strings ? 'strings' : d.habit === 'vine' && d.flower.type === 'panicle' ? 'grapes' : undefined,
   };
 }
 
-/** Whether the fruit is worth drawing on the plant: it is the part used, or it is showy. */
-export function showsFruit(ctx: Ctx): boolean {
+/** Whether the plant has a fruit worth drawing: it is the part used, or it is showy. */
+function fruitWorthDrawing(ctx: Ctx): boolean {
   const { d } = ctx;
   if (d.fruit.type === 'none') return false;
   if (d.fruit.type === 'achene') return ctx.f.clock;
   if (['fruit', 'berries', 'seeds', 'cones'].includes(d.partUsed)) return true;
   return ['berry', 'drupe', 'hip', 'pome', 'acorn', 'nut', 'samara', 'cone'].includes(d.fruit.type) || (d.fruit.type === 'pod' && ctx.f.heartPods);
+}
+
+/** Flowers one hardly sees: they do not stand for a season, so showy fruit may be drawn beside them. */
+const plainFlowers = (ctx: Ctx) => ['none', 'tiny', 'catkin', 'cone', 'spadix'].includes(ctx.d.flower.type);
+
+export type Season = 'flowers' | 'fruit' | 'both';
+
+/**
+ * What the plant is drawn in: open flowers, ripe fruit, or both. A plant shows both only where it really
+ * carries them together (or its flowers are too plain to count, or a seed clock stands among the heads);
+ * where the fruit is the part used it is drawn in fruit, its flowers over; otherwise it is drawn in flower.
+ */
+export function season(ctx: Ctx): Season {
+  const { d } = ctx;
+  if (!fruitWorthDrawing(ctx)) return 'flowers';
+  if (d.flower.type === 'none') return 'fruit';
+  if (d.fruit.withFlowers || plainFlowers(ctx) || d.fruit.type === 'achene') return 'both';
+  return ['fruit', 'berries', 'seeds', 'cones'].includes(d.partUsed) ? 'fruit' : 'flowers';
+}
+
+/** Whether ripe fruit is drawn on the plant. */
+export function showsFruit(ctx: Ctx): boolean {
+  return season(ctx) !== 'flowers';
+}
+
+/** Whether open flowers are drawn on the plant. */
+export function showsFlowers(ctx: Ctx): boolean {
+  return ctx.d.flower.type !== 'none' && season(ctx) !== 'fruit';
 }
 
 export function subRandom(ctx: Ctx, label: string): Random {

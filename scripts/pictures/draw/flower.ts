@@ -104,6 +104,12 @@ export interface RadialFlowerLook {
   /** Lighter petal tips, darker base (purple coneflower, mallow). */
   gradient?: boolean;
   z?: number;
+  /** The lower petals in a second colour (pansy, eyebright). */
+  second?: string;
+  /** Long red stigmas spilling out of the flower (saffron). */
+  stigmas?: boolean;
+  /** A spur reaching back behind the flower (larkspur, nasturtium, columbine). */
+  spur?: boolean;
 }
 
 interface Piece {
@@ -118,7 +124,17 @@ export function radialFlower(scene: Scene, look: RadialFlowerLook, rng: Random):
   const c = look.c;
   const depth = look.depth ?? 0;
   const tones = petalTones(look.color, depth, look.air);
+  const lowTones = look.second ? petalTones(look.second, depth, look.air) : tones;
   const pieces: Piece[] = [];
+  if (look.spur && look.petalLen >= 6) {
+    // the spur leaves from behind the centre and curves back, under every petal
+    const dir = -Math.PI / 2 + look.rot * 0.5 + 0.5;
+    const s0 = c, s1: Pt = [c[0] + Math.cos(dir) * look.petalLen * 0.7, c[1] + Math.sin(dir) * look.petalLen * 0.7];
+    const s2: Pt = [s1[0] + Math.cos(dir + 0.7) * look.petalLen * 0.45, s1[1] + Math.sin(dir + 0.7) * look.petalLen * 0.45];
+    const wSpur = look.petalWid * 0.45;
+    const outline: Pt[] = [[s0[0] - wSpur, s0[1]], [s1[0] - wSpur * 0.5, s1[1]], s2, [s1[0] + wSpur * 0.5, s1[1] + wSpur * 0.3], [s0[0] + wSpur, s0[1]]];
+    pieces.push({ z: -2000, svg: pathEl(smoothPath(outline, true, 0.7), paint(lowTones.shade, lowTones.edge, 0.5)), pts: outline });
+  }
   const rows = Math.max(1, look.rows ?? 1);
   const spin = look.spin ?? rng.range(0, Math.PI * 2);
   const small = look.petalLen < 6;
@@ -143,7 +159,9 @@ export function radialFlower(scene: Scene, look: RadialFlowerLook, rng: Random):
       const cup = look.cup * (1 + row * 0.6) + rng.jitter(0.08);
       const pts = petalPoints(f, c, a, look.discR * (0.85 - row * 0.15), len, wid, look.kind, cup, rng);
       const mid = onHead(f, a, look.discR + len * 0.5, cup * len * 0.15);
-      const rowTone = row === 0 ? tones : { ...tones, fill: mix(tones.fill, tones.shade, row / (rows + 1)) };
+      // a two-coloured flower shows its second colour on the petals that hang below the centre
+      const own = look.second && mid[1] > look.petalLen * 0.08 ? lowTones : tones;
+      const rowTone = row === 0 ? own : { ...own, fill: mix(own.fill, own.shade, row / (rows + 1)) };
       let svg = small
         ? pathEl(polyPath(pts, true), paint(rowTone.fill, rowTone.edge, 0.4))
         : pathEl(smoothPath(pts, true, 0.55), paint(rowTone.fill, rowTone.edge, Math.max(0.5, Math.min(0.9, look.petalLen / 25))));
@@ -184,6 +202,7 @@ export function radialFlower(scene: Scene, look: RadialFlowerLook, rng: Random):
   const ordered = [...back.sort((a, b) => a.z - b.z), ...discPieces, ...front.sort((a, b) => a.z - b.z)];
   if (look.tilt < 0.2) ordered.splice(0, ordered.length, ...pieces.sort((a, b) => a.z - b.z), ...discPieces);
   if (look.stamens && look.stamens > 0) ordered.push(stamensPiece(f, c, look.discR, look.petalLen, look.stamens, look.stamenColor ?? '#e8c040', rng));
+  if (look.stigmas) ordered.push(stigmasPiece(c, look.petalLen, rng));
   const all: Pt[] = [];
   for (const p of ordered) all.push(...p.pts);
   scene.add(baseZ, ordered.map((p) => p.svg).join(''), all, 1);
@@ -288,6 +307,24 @@ function stamensPiece(f: ReturnType<typeof headFrame>, c: Pt, r: number, petalLe
     svg: pathEl(lines, paint(null, mix(color, '#f4efcf', 0.4), Math.max(0.4, petalLen / 60))) + pathEl(heads, paint(color, darken(color, 0.3), 0.3)),
     pts,
   };
+}
+
+/** Three long red stigmas, each widening to a frilled tip, hanging out over the petals. */
+function stigmasPiece(c: Pt, petalLen: number, rng: Random): Piece {
+  let lines = '';
+  let tips = '';
+  const pts: Pt[] = [];
+  for (let k = 0; k < 3; k++) {
+    const a = Math.PI / 2 + (k - 1) * 0.65 + rng.jitter(0.15);
+    const len = petalLen * rng.range(1.0, 1.25);
+    const mid: Pt = [c[0] + Math.cos(a - 0.3) * len * 0.5, c[1] + Math.sin(a - 0.3) * len * 0.5 - petalLen * 0.15];
+    const end: Pt = [c[0] + Math.cos(a) * len, c[1] + Math.sin(a) * len];
+    lines += smoothPath([c, mid, end]);
+    tips += circlePath(end, Math.max(0.9, petalLen / 12));
+    pts.push(end);
+  }
+  const w = Math.max(0.9, petalLen / 14);
+  return { z: 1001, svg: pathEl(lines, paint(null, '#b8241a', w)) + pathEl(tips, paint('#d8401c', '#8a1a10', 0.4)), pts };
 }
 
 /** Gift-wrapping hull, small point sets only. */

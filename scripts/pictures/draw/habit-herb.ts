@@ -1,13 +1,15 @@
-import { flowerRadius } from './bloom';
+import type { Form, PictureDescriptor } from '../../../content/picture';
+import { type Bloom, flowerRadius } from './bloom';
 import { darken, lighten, mix } from './color';
-import { type Ctx, fruitLook, leafAt, leafLook, showsFruit, stemLook } from './context';
-import { drawFruit, seedClock } from './fruit';
+import { type Ctx, fruitLook, leafAt, leafLook, season, showsFlowers, showsFruit, stemLook } from './context';
+import { drawFruit, fruitColor, seedClock } from './fruit';
 import { along, circlePath, compose, ellipsePoints, placement, type Pt, polyPath, smoothPath } from './geom';
 import { bud } from './flower';
 import { clusterSize, drawBloom } from './inflor';
 import { drawLeaf } from './leaf';
+import type { Random } from './random';
 import { paint, pathEl } from './scene';
-import { drawStem, growAxis, UP } from './stem';
+import { drawStem, growAxis, hollowStub, UP } from './stem';
 
 export interface Tip {
   p: Pt;
@@ -21,14 +23,95 @@ const clamp = (v: number, lo: number, hi: number) => Math.max(lo, Math.min(hi, v
 /** Axillary kinds flower at the nodes, not at the stem tips. */
 const AXILLARY = new Set(['whorl', 'tiny']);
 
-/** Puts the flowers (and, where they show, fruits) on the tips, in the number the descriptor gives. */
-export function crownTips(ctx: Ctx, tips: Tip[], opts: { fruitShare?: number; extraLength?: number } = {}): void {
+/** How the plant stands; upright unless the descriptor says otherwise. */
+export const formOf = (d: PictureDescriptor): Form => d.form ?? 'upright';
+
+/** Flowers in the leaf axils along the stems (by kind, or as the descriptor places them), not at the tips. */
+export const flowersInAxils = (d: PictureDescriptor): boolean => AXILLARY.has(d.flower.type) || d.flower.position === 'axillary';
+
+/** Small dry fruits that ripen where the umbel's florets were: the umbel is drawn again, in fruit. */
+const umbelInFruit = (d: PictureDescriptor) => d.flower.type === 'umbel' && ['schizocarp', 'achene', 'capsule'].includes(d.fruit.type);
+
+/** The look of a ripe umbel: its fruits drawn to scale, long and slender where the hallmark says so. */
+export function fruitingUmbel(ctx: Ctx): Bloom {
+  const { d, f } = ctx;
+  const length = Math.max(ctx.closeup ? 7 : 4, fruitRadius(ctx) * 2);
+  return { ...ctx.bloom, fruiting: { color: fruitColor(d.fruit.type, d.fruit.color), length, aspect: f.elongated ? 3.2 : f.ribbed ? 1.7 : 1.45, ribbed: f.ribbed } };
+}
+
+/**
+ * Draws one flower head at a stalk's end. A nodding head hangs from a stalk bent over in a hook; bells,
+ * tubes and lipped flowers hang from their own pedicels and only need to be told.
+ */
+export function placeHead(ctx: Ctx, t: Tip, bloom: Bloom, cluster: number): void {
+  const { rng } = ctx;
+  const own = ['bell', 'tubular'].includes(bloom.type);
+  if (!bloom.nodding || own) {
+    drawBloom(ctx.scene, t.z + 0.5, bloom, t.p, t.angle, rng, cluster);
+    return;
+  }
+  const side = Math.abs(Math.cos(t.angle)) > 0.08 ? Math.sign(Math.cos(t.angle)) : rng.chance(0.5) ? 1 : -1;
+  const r = flowerRadius(bloom);
+  // over the top in a tight hook, then a short neck straight down, so the head hangs below the stalk's top
+  const hook = growAxis(t.p, t.angle, Math.max(10, r * 1.7), rng, { steps: 8, curl: side * 2.8, wander: 0.01 });
+  const end = hook[hook.length - 1]!;
+  const neck: Pt = [end[0], end[1] + Math.max(5, r * 0.7)];
+  drawStem(ctx.scene, t.z + 0.4, [...hook, neck], 1.5, 1.0, stemLook(ctx, t.depth), rng);
+  drawBloom(ctx.scene, t.z + 0.5, bloom, neck, Math.PI / 2 - side * 0.15, rng, cluster);
+}
+
+/** A round head of lipped flowers at a shoot's tip (wild thyme, marjoram): small florets all round a ball. */
+function roundHead(ctx: Ctx, t: Tip, bloom: Bloom): void {
+  const { rng } = ctx;
+  const R = flowerRadius(bloom) * 0.62;
+  const c: Pt = [t.p[0] + Math.cos(t.angle) * R * 0.55, t.p[1] + Math.sin(t.angle) * R * 0.55];
+  const tone = mix(bloom.color, bloom.air, 0.3 * bloom.depth);
+  const shade = darken(tone, 0.22);
+  const edge = darken(tone, 0.42);
+  const lip = bloom.second ? mix(bloom.second, bloom.air, 0.3 * bloom.depth) : lighten(tone, 0.22);
+  const calyx = mix(bloom.leaf, bloom.stem, 0.5);
+  const items: { a: number; d: number }[] = [];
+  const n = 18;
+  for (let i = 0; i < n; i++) {
+    // spread over the upper part of a ball seen from the side, none pointing into the stalk
+    const el = Math.acos(1 - 2 * ((i + 0.5) / n));
+    const az = i * 2.39996 + rng.jitter(0.2);
+    items.push({ a: Math.atan2(-Math.cos(el) * 0.9 - 0.25, Math.sin(el) * Math.cos(az)), d: Math.sin(el) * Math.sin(az) });
+  }
+  items.sort((p, q) => p.d - q.d);
+  let back = '';
+  let front = '';
+  let lips = '';
+  const pts: Pt[] = [];
+  for (const it of items) {
+    const reach = R * (0.75 + 0.3 * Math.abs(Math.cos(it.a)));
+    const base: Pt = [c[0] + Math.cos(it.a) * R * 0.25, c[1] + Math.sin(it.a) * R * 0.25];
+    const tip: Pt = [c[0] + Math.cos(it.a) * reach, c[1] + Math.sin(it.a) * reach];
+    const body = ellipsePoints([(base[0] + tip[0]) / 2, (base[1] + tip[1]) / 2], reach * 0.42, R * 0.17, 10, it.a);
+    if (it.d < 0) back += smoothPath(body, true);
+    else {
+      front += smoothPath(body, true);
+      lips += circlePath(tip, R * 0.16);
+    }
+    pts.push(tip);
+  }
+  ctx.scene.add(t.z + 0.5, pathEl(circlePath(c, R * 0.45), paint(calyx, darken(calyx, 0.3), 0.4)) + pathEl(back, paint(shade, edge, 0.35)) + pathEl(front, paint(tone, edge, 0.35)) + pathEl(lips, paint(lip, edge, 0.3)), pts, R * 0.2);
+}
+
+/**
+ * Puts the flowers (and, where they show, fruits) on the tips, in the number the descriptor gives. A plant
+ * drawn in fruit carries fruit on every tip and no open flower; one in flower carries no ripe fruit.
+ * `heads` asks for round heads even of kinds that flower in the axils (the tips of a thyme mat).
+ */
+export function crownTips(ctx: Ctx, tips: Tip[], opts: { fruitShare?: number; extraLength?: number; heads?: boolean } = {}): void {
   const { d, rng } = ctx;
   const type = d.flower.type;
   const sorted = [...tips].sort((a, b) => a.p[1] - b.p[1]);
-  const heads = AXILLARY.has(type) || type === 'none' ? 0 : Math.max(1, d.flower.count);
+  const flowering = showsFlowers(ctx);
+  const atTips = !flowersInAxils(d) || (!!opts.heads && type === 'whorl');
+  const heads = !atTips || !flowering ? 0 : Math.max(1, d.flower.count);
   const fruiting = showsFruit(ctx) && d.fruit.type !== 'achene';
-  const share = opts.fruitShare ?? 0.34;
+  const share = season(ctx) === 'fruit' ? 1 : (opts.fruitShare ?? 0.34);
   const fruitTips = fruiting && share > 0 ? Math.max(1, Math.round(sorted.length * share)) : 0;
   const flowerTips = sorted.slice(0, Math.max(0, sorted.length - fruitTips));
   const fruitTipList = sorted.slice(sorted.length - fruitTips);
@@ -46,11 +129,14 @@ export function crownTips(ctx: Ctx, tips: Tip[], opts: { fruitShare?: number; ex
     all.push({ p: end, angle: along(axis, 0.98).angle, z: t.z, depth: t.depth });
   }
   for (const t of all) {
-    drawBloom(ctx.scene, t.z + 0.5, { ...ctx.bloom, depth: t.depth }, t.p, t.angle, rng, clusterSize(ctx.bloom, rng));
+    const bloom = { ...ctx.bloom, depth: t.depth };
+    if (type === 'whorl') roundHead(ctx, t, bloom);
+    else placeHead(ctx, t, bloom, clusterSize(ctx.bloom, rng));
+    if (ctx.f.bulbils) bulbils(ctx, t);
   }
-  // tips without a head carry a bud
+  // tips without a head carry a bud, while the plant is in flower
   for (const t of flowerTips.slice(heads)) {
-    if (type === 'none' || AXILLARY.has(type)) continue;
+    if (type === 'none' || !atTips || !flowering) continue;
     const headed = type === 'daisy' || type === 'button' || type === 'thistle';
     const r = flowerRadius(ctx.bloom) * (headed ? 0.42 : 0.5);
     if (headed) {
@@ -60,12 +146,37 @@ export function crownTips(ctx: Ctx, tips: Tip[], opts: { fruitShare?: number; ex
     } else bud(ctx.scene, t.z + 0.4, t.p, t.angle, r, d.flower.color, mix(d.leaf.color, d.stem.color, 0.4));
   }
   for (const t of fruitTipList) {
-    const r = fruitRadius(ctx);
-    drawFruit(ctx.scene, t.z + 1.2, fruitLook(ctx, r, fruitCount(ctx), t.depth), t.p, t.angle, rng);
+    if (umbelInFruit(d)) drawBloom(ctx.scene, t.z + 0.5, { ...fruitingUmbel(ctx), depth: t.depth }, t.p, t.angle, rng);
+    else drawFruit(ctx.scene, t.z + 1.2, fruitLook(ctx, fruitRadius(ctx), fruitCount(ctx), t.depth), t.p, t.angle, rng);
   }
 }
 
+/** Little bulbs sitting among the flowers of a head (crow garlic, tree onion). */
+function bulbils(ctx: Ctx, t: Tip): void {
+  const { rng } = ctx;
+  const r = Math.max(2.2, flowerRadius(ctx.bloom) * 0.32);
+  const tone = mix(ctx.d.flower.color, '#8a5a6a', 0.5);
+  let svg = '';
+  const pts: Pt[] = [];
+  const n = rng.int(5, 8);
+  for (let i = 0; i < n; i++) {
+    const a = t.angle + (i / (n - 1) - 0.5) * 2.2;
+    const c: Pt = [t.p[0] + Math.cos(a) * r * 2.2, t.p[1] + Math.sin(a) * r * 2.2];
+    const body = ellipsePoints(c, r * 1.1, r * 0.85, 12, a);
+    const tip: Pt = [c[0] + Math.cos(a) * r * 1.7, c[1] + Math.sin(a) * r * 1.7];
+    svg += pathEl(smoothPath(body, true), paint(tone, darken(tone, 0.35), 0.5)) + pathEl(polyPath([[c[0] + Math.cos(a) * r, c[1] + Math.sin(a) * r], tip]), paint(null, darken(tone, 0.2), 0.7));
+    pts.push(...body, tip);
+  }
+  ctx.scene.add(t.z + 0.55, svg, pts, 1);
+}
+
 export function fruitRadius(ctx: Ctx): number {
+  const sized = ctx.d.fruit.sizeCm;
+  if (sized && sized > 0) {
+    // to scale with the leaves: a fruit as long as a tenth of the leaf is a tenth of the drawn leaf
+    const r = (ctx.leafPx * sized) / Math.max(0.3, ctx.d.leaf.lengthCm) / 2;
+    return clamp(r, ctx.closeup ? 3.5 : 1.8, ctx.closeup ? 70 : 48);
+  }
   const base: Record<string, number> = { berry: 5.5, drupe: 7, hip: 15, pome: 7, acorn: 14, nut: 13, pod: 5, capsule: 7, samara: 6, cone: 9, schizocarp: 2.2, achene: 3 };
   const r = base[ctx.d.fruit.type] ?? 5;
   return r * (ctx.closeup ? 2.2 : 1) * (ctx.d.flower.size === 'large' && ctx.d.fruit.type === 'pome' ? 2.2 : 1);
@@ -127,15 +238,67 @@ export function nodeLeaves(ctx: Ctx, p: Pt, angle: number, k: number, size: numb
   }
 }
 
+/**
+ * The rosette's own leaves where the descriptor gives them apart from the stem leaves (violet's hearts,
+ * mullein's great woolly blades): the same plant, its leaf swapped for the basal one, so that the leaf
+ * drawing reads shape, margin, lobes and length from the basal leaf.
+ */
+export function basalCtx(ctx: Ctx): Ctx {
+  const leaf = ctx.d.leaf;
+  const b = leaf.basal;
+  if (!b) return ctx;
+  const same = b.shape === leaf.shape;
+  const basal = {
+    ...leaf,
+    shape: b.shape,
+    margin: b.margin ?? leaf.margin,
+    lengthCm: b.lengthCm,
+    lobes: b.lobes ?? (same ? leaf.lobes : undefined),
+    base: same ? leaf.base : undefined,
+    leaflets: same ? leaf.leaflets : undefined,
+    leafletShape: same ? leaf.leafletShape : undefined,
+    basal: undefined,
+  };
+  const leafPx = clamp((ctx.leafPx * b.lengthCm) / Math.max(0.3, leaf.lengthCm), 28, 240);
+  return { ...ctx, d: { ...ctx.d, leaf: basal }, leafPx };
+}
+
+/** Leaves whose blades stand on long stalks (violets, coltsfoot): their rosette is a bunch of stalks. */
+const STALKED = new Set(['cordate', 'round', 'sagittate', 'palmate', 'trifoliate']);
+
+/** How a rosette of this leaf lies: how many leaves, how upright (0 flat … 1 erect), on stalks or not. */
+export function rosetteStyle(shape: string, lengthCm: number): { count: [number, number]; upright: number; stalked: boolean } {
+  if (STALKED.has(shape)) return { count: [5, 7], upright: 0.7, stalked: true };
+  if (['lobed', 'pinnate', 'feathery'].includes(shape)) return { count: [10, 13], upright: 0.15, stalked: false };
+  if (['lanceolate', 'linear', 'strap'].includes(shape)) return { count: [7, 10], upright: 0.85, stalked: false };
+  if (shape === 'spatulate') return { count: [8, 11], upright: 0.3, stalked: false };
+  // broad blades: few and large leaves; long ones lie flatter under their own weight
+  return { count: lengthCm >= 15 ? [7, 9] : [6, 8], upright: lengthCm >= 15 ? 0.3 : 0.6, stalked: false };
+}
+
+/** Leaves on long stalks fanning up from one point. */
+function stalkedRosette(ctx: Ctx, centre: Pt, count: number, size: number, z: number): void {
+  const { rng } = ctx;
+  for (let i = 0; i < count; i++) {
+    const f = count === 1 ? 0.5 : i / (count - 1) - 0.5;
+    const side = f >= 0 ? 1 : -1;
+    const back = Math.abs(f) < 0.2;
+    leafAt(ctx, centre, UP, side, size * 0.72 * rng.range(0.85, 1.05) * (back ? 0.85 : 1), { z: z + (back ? -0.3 : 0.2) + i * 0.001, depth: back ? 0.25 : 0, spread: Math.abs(f) * 1.9 + rng.jitter(0.08), petiole: rng.range(0.9, 1.25), droop: 0.3 });
+  }
+}
+
 /** A rosette of leaves spread on the ground, seen a little from above. */
 export function basalRosette(ctx: Ctx, centre: Pt, count: number, size: number, z: number, opts: { upright?: number } = {}): void {
   const { rng } = ctx;
   const upright = opts.upright ?? 0.5;
+  // erect rosettes gather their leaves round the upright; flat ones spread them to the ground both ways
+  const span = Math.PI - 0.24 - Math.max(0, upright - 0.5) * 2.8;
   for (let i = 0; i < count; i++) {
     const f = count === 1 ? 0.5 : i / (count - 1);
-    const a = -Math.PI + 0.12 + f * (Math.PI - 0.24) + rng.jitter(0.08);
+    const a = UP - span / 2 + f * span + rng.jitter(0.08);
     const sideways = Math.abs(Math.cos(a));
-    const len = size * rng.range(0.8, 1.08) * (0.6 + 0.4 * sideways) * (1 - upright * 0.2 * (1 - sideways));
+    // leaves lying flat and pointing away from the viewer are seen short
+    const len = size * rng.range(0.8, 1.08) * (1 - (1 - upright) * 0.55 * (1 - sideways));
     const back = sideways < 0.55;
     const side = Math.cos(a) >= 0 ? 1 : -1;
     const m = compose(placement(centre[0], centre[1], a), placement(0, 0, 0, 1, side * rng.range(0.75, 1)));
@@ -152,13 +315,39 @@ export function basalRosette(ctx: Ctx, centre: Pt, count: number, size: number, 
 
 export function drawHerb(ctx: Ctx, clump: boolean): Tip[] {
   const { d, rng, H } = ctx;
+  switch (formOf(d)) {
+    case 'mat':
+      return drawMat(ctx);
+    case 'cushion':
+      return drawCushion(ctx, false);
+    case 'mound':
+      return drawCushion(ctx, true);
+    case 'sprawl':
+      return drawSprawl(ctx);
+    case 'arching':
+      return drawArching(ctx);
+    case 'spire':
+      return drawSpire(ctx);
+    default:
+      break;
+  }
   const stems = clamp(Math.round(d.stem.count), 1, clump ? 7 : 5);
   const tips: Tip[] = [];
   const type = d.flower.type;
   const leafTop = AXILLARY.has(type) || type === 'none' ? 0.93 : type === 'daisy' || type === 'umbel' || type === 'thistle' || type === 'button' ? 0.66 : 0.76;
   const w0 = clamp(2.4 + d.heightCm * 0.02, 3, 7);
   const basal = d.leaf.arrangement === 'basal';
-  if (basal || clump) basalRosette(ctx, [0, 0], clump ? 7 : 9, ctx.leafPx * (basal ? 1.1 : 0.75), 5);
+  if (d.leaf.basal) {
+    // lower leaves unlike the upper ones (anise's round toothed leaves under feathery ones)
+    const bctx = basalCtx(ctx);
+    const style = rosetteStyle(bctx.d.leaf.shape, bctx.d.leaf.lengthCm);
+    if (style.stalked) stalkedRosette(bctx, [0, 0], clump ? 6 : 5, bctx.leafPx, 5);
+    else basalRosette(bctx, [0, 0], clump ? 7 : 6, bctx.leafPx, 5, { upright: style.upright });
+  } else if (basal || clump) basalRosette(ctx, [0, 0], clump ? 7 : 9, ctx.leafPx * (basal ? 1.1 : 0.75), 5);
+  if (ctx.f.runners) for (const side of [1, -1]) runner(ctx, side, 0.3);
+  if (ctx.f.hollowStem) hollowStub(ctx.scene, 6, [w0 * 4 + 10, -1], UP + 0.45, H * 0.09, w0 * 1.7, stemLook(ctx, 0), rng);
+  const axil = flowersInAxils(d) && !AXILLARY.has(type) && showsFlowers(ctx);
+  const axilPerStem = Math.max(1, Math.ceil(Math.max(1, d.flower.count) / stems));
   const order = [...Array(stems).keys()].sort((a, b) => Math.abs(b - (stems - 1) / 2) - Math.abs(a - (stems - 1) / 2));
   for (const i of order) {
     const off = stems === 1 ? 0 : i / (stems - 1) - 0.5;
@@ -174,6 +363,7 @@ export function drawHerb(ctx: Ctx, clump: boolean): Tip[] {
     const nodes = basal ? 2 : clamp(Math.round((len * leafTop) / (leafSize * spacing)), 3, narrow || d.leaf.lengthCm < 2 ? 22 : d.leaf.arrangement === 'alternate' ? 14 : 10);
     const axis = growAxis([baseX, 0], angle, len, rng, { steps: 22, curl: -off * 0.25 + rng.jitter(0.18), wander: 0.02, tropism: 0.05, kinks: nodes, kink: d.leaf.arrangement === 'alternate' ? 0.07 : 0.03 });
     drawStem(ctx.scene, z, axis, w0 * (1 - Math.abs(off) * 0.2), 1.4, stemLook(ctx, depth), rng);
+    let axilPlaced = 0;
     const branchNodes = new Set<number>();
     if (d.stem.branching !== 'none' && !clump) {
       const wanted = d.stem.branching === 'many' ? Math.max(2, Math.round(nodes * 0.5)) : rng.int(1, 2);
@@ -190,6 +380,11 @@ export function drawHerb(ctx: Ctx, clump: boolean): Tip[] {
         continue;
       }
       nodeLeaves(ctx, p, a, k, size, z, depth, spread);
+      if (axil && t > 0.3 && axilPlaced < axilPerStem && (nodes - k) <= axilPerStem * 2 && (nodes - k) % 2 === 1) {
+        axilFlower(ctx, p, a, k % 2 === 0 ? 1 : -1, z, depth);
+        if (d.leaf.arrangement !== 'alternate') axilFlower(ctx, p, a, k % 2 === 0 ? -1 : 1, z - 0.05, depth);
+        axilPlaced++;
+      }
       if (type === 'tiny' && t > 0.25) {
         for (const side of [1, -1]) drawBloom(ctx.scene, z + 0.65, { ...ctx.bloom, depth }, p, a + side * 0.9, rng);
       }
@@ -201,7 +396,7 @@ export function drawHerb(ctx: Ctx, clump: boolean): Tip[] {
     const end = axis[axis.length - 1]!;
     const endAngle = along(axis, 0.97).angle;
     if (type === 'whorl') drawBloom(ctx.scene, z + 0.3, { ...ctx.bloom, depth }, end, endAngle, rng);
-    if (type === 'tiny' || type === 'none') {
+    if (type === 'tiny' || type === 'none' || axil) {
       // the shoot ends in a small tuft of young leaves
       for (const s of [1, -1]) leafAt(ctx, end, endAngle, s, leafSize * 0.32, { z: z + 0.1, depth, spread: 0.35 });
     }
@@ -252,20 +447,41 @@ function leafyHead(ctx: Ctx): void {
 
 export function drawRosette(ctx: Ctx): Tip[] {
   const { d, rng, H, f } = ctx;
+  const form = formOf(d);
+  if (form === 'spire') return drawSpire(ctx);
+  const bctx = basalCtx(ctx);
+  const style = rosetteStyle(bctx.d.leaf.shape, bctx.d.leaf.lengthCm);
   if (f.leafyHead) {
     leafyHead(ctx);
     if (d.flower.type === 'none') return [];
-  } else basalRosette(ctx, [0, 0], rng.int(9, 12), ctx.leafPx, 0);
+  } else if (style.stalked) stalkedRosette(bctx, [0, 0], rng.int(...style.count), bctx.leafPx, 0);
+  else basalRosette(bctx, [0, 0], rng.int(...style.count), bctx.leafPx, 0, { upright: style.upright });
+  if (f.runners) for (const side of [1, -1]) runner(ctx, side, 0.2);
+  // stalks carry leaves of their own where the descriptor tells stem leaves from basal ones, or branches
+  const leafy = !!d.leaf.basal || d.stem.branching !== 'none';
   const scapes = clamp(Math.max(d.stem.count, Math.min(3, d.flower.count)), 1, 5);
   const tips: Tip[] = [];
   for (let i = 0; i < scapes; i++) {
     const off = scapes === 1 ? 0 : i / (scapes - 1) - 0.5;
+    const depth = i % 2 ? 0.15 : 0;
     const len = H * rng.range(0.55, 0.9) * (d.flower.type === 'spike' ? 0.95 : 1) * (1 - Math.abs(off) * 0.2);
     const axis = growAxis([off * 14, -2], UP + off * 0.7 + rng.jitter(0.1), len, rng, { steps: 16, curl: -off * 0.5 + rng.jitter(0.2), wander: 0.02, tropism: 0.04 });
-    drawStem(ctx.scene, -0.5 + i * 0.01, axis, 3.2, 2.2, stemLook(ctx, i % 2 ? 0.15 : 0, { thorns: false }), rng);
-    tips.push({ p: axis[axis.length - 1]!, angle: along(axis, 0.97).angle, z: i * 0.01, depth: i % 2 ? 0.15 : 0 });
+    drawStem(ctx.scene, -0.5 + i * 0.01, axis, 3.2, 2.2, stemLook(ctx, depth, { thorns: false }), rng);
+    if (leafy && d.leaf.shape !== 'none') {
+      const nodes = d.leaf.arrangement === 'basal' ? 2 : 3;
+      for (let k = 0; k < nodes; k++) {
+        const q = along(axis, 0.22 + k * 0.2);
+        nodeLeaves(ctx, q.p, q.angle, k, ctx.leafPx * (d.leaf.basal ? 1 : 0.5) * (1 - k * 0.15), -0.4 + i * 0.01, depth, 0.75);
+      }
+    }
+    if (d.stem.branching !== 'none') {
+      const wanted = d.stem.branching === 'many' ? 3 : 1;
+      for (let k = 0; k < wanted; k++) branch(ctx, along(axis, 0.45 + k * 0.14).p, along(axis, 0.45 + k * 0.14).angle, (k + i) % 2 === 0 ? 1 : -1, len * (0.5 - k * 0.1), -0.6 + i * 0.01, depth, tips, 0);
+    }
+    tips.push({ p: axis[axis.length - 1]!, angle: along(axis, 0.97).angle, z: i * 0.01, depth });
   }
   crownTips(ctx, tips);
+  if (f.hollowStem) hollowStub(ctx.scene, 1.5, [bctx.leafPx * 0.3, 2], UP + 0.6, H * 0.11, 7, stemLook(ctx, 0), rng);
   if (f.clock) {
     const axis = growAxis([6, -2], UP + 0.35 + rng.jitter(0.05), H * 1.0, rng, { steps: 16, curl: -0.15, tropism: 0.03 });
     drawStem(ctx.scene, -0.6, axis, 3.2, 2.2, stemLook(ctx, 0), rng);
@@ -410,4 +626,352 @@ export function drawGrass(ctx: Ctx): Tip[] {
     tips.push({ p: end, angle: endA, z: 0.2, depth: 0 });
   }
   return tips;
+}
+
+// ---------------------------------------------------------------- forms
+
+/**
+ * Leaf length in pixels for a form drawn `drawnHeight` pixels high: true to the plant's own proportion of
+ * leaf to height, so that a 10 cm mat of 8 mm leaves shows tiny leaves, kept large enough to read.
+ */
+function leafFor(ctx: Ctx, drawnHeight: number, min: number): number {
+  const { d } = ctx;
+  return clamp((drawnHeight * d.leaf.lengthCm * 1.3) / Math.max(1, d.heightCm), min, Math.max(min, ctx.leafPx));
+}
+
+/** Bends a stem that has reached the ground into a run along it, tip rising a little at the end. */
+function lieDown(pts: Pt[], rng: Random, lift: number): Pt[] {
+  const out: Pt[] = [pts[0]!];
+  let grounded = false;
+  let dir = 0;
+  for (let i = 1; i < pts.length; i++) {
+    const prev = out[i - 1]!;
+    const step = Math.hypot(pts[i]![0] - pts[i - 1]![0], pts[i]![1] - pts[i - 1]![1]);
+    if (!grounded && pts[i]![1] > -1.5) {
+      grounded = true;
+      dir = pts[i]![0] >= pts[i - 1]![0] ? 0 : Math.PI;
+    }
+    if (!grounded) {
+      out.push(pts[i]!);
+      continue;
+    }
+    const rise = i > pts.length * 0.85 ? lift : 0;
+    dir += rng.jitter(0.12);
+    const a = (Math.cos(dir) >= 0 ? 0 : Math.PI) + (Math.cos(dir) >= 0 ? -1 : 1) * (Math.abs(Math.sin(dir)) * 0.3 + rise);
+    out.push([prev[0] + Math.cos(a) * step, Math.min(-1, prev[1] + Math.sin(a) * step)]);
+  }
+  return out;
+}
+
+/** A few short roots where a creeping stem touches the soil. */
+function rootTuft(ctx: Ctx, p: Pt, z: number): void {
+  const { rng } = ctx;
+  let d = '';
+  for (let k = 0; k < 3; k++) {
+    const a = Math.PI / 2 + (k - 1) * 0.5 + rng.jitter(0.2);
+    const l = rng.range(5, 10) * (ctx.closeup ? 1.6 : 1);
+    d += smoothPath([[p[0], p[1] + 1], [p[0] + Math.cos(a) * l * 0.5 + rng.jitter(1), p[1] + 1 + Math.sin(a) * l * 0.5], [p[0] + Math.cos(a) * l, p[1] + 1 + Math.sin(a) * l]]);
+  }
+  ctx.scene.add(z, pathEl(d, paint(null, '#b8a27a', 0.8)), [p]);
+}
+
+/** A creeping runner arching out over the ground from the foot of the plant, rooting where a young plant sits. */
+function runner(ctx: Ctx, side: number, z: number): void {
+  const { rng, H } = ctx;
+  const len = H * rng.range(0.38, 0.5);
+  const start: Pt = [side * 6, -3];
+  const axis = lieDown(growAxis(start, UP + side * 1.15, len, rng, { steps: 18, gravity: 0.06, wander: 0.03 }), rng, 0);
+  drawStem(ctx.scene, z - 0.3, axis, 2, 1.5, stemLook(ctx, 0.1, { color: mix(ctx.d.stem.color, '#9a5a4a', 0.25), thorns: false, wings: undefined }), rng);
+  const bctx = basalCtx(ctx);
+  for (const t of [0.55, 1]) {
+    const q = along(axis, t);
+    rootTuft(ctx, q.p, z - 0.4);
+    const small = bctx.leafPx * (t < 1 ? 0.3 : 0.42);
+    for (const s of [1, -1]) leafAt(bctx, q.p, UP, s, small, { z: z - 0.2, depth: 0.1, spread: 0.55, petiole: STALKED.has(bctx.d.leaf.shape) ? 0.7 : undefined });
+  }
+}
+
+/** A flower (or small cluster) on its pedicel in a leaf axil; nodding ones hang below the stem. */
+function axilFlower(ctx: Ctx, p: Pt, stemAngle: number, side: number, z: number, depth: number): void {
+  const { rng } = ctx;
+  const bloom = { ...ctx.bloom, depth };
+  const r = flowerRadius(bloom);
+  const dir = bloom.nodding ? Math.PI / 2 - side * 0.35 : stemAngle + side * 0.75;
+  const mid: Pt = [p[0] + Math.cos(stemAngle + side * 0.9) * r * 0.6, p[1] + Math.sin(stemAngle + side * 0.9) * r * 0.6];
+  const end: Pt = [mid[0] + Math.cos(dir) * r * (bloom.nodding ? 0.9 : 0.5), mid[1] + Math.sin(dir) * r * (bloom.nodding ? 0.9 : 0.5)];
+  drawStem(ctx.scene, z + 0.15, [p, mid, end], 1.3, 0.9, stemLook(ctx, depth, { wings: undefined }), rng);
+  drawBloom(ctx.scene, z + 0.3, bloom, end, dir, rng, Math.min(2, clusterSize(ctx.bloom, rng)));
+}
+
+/** Leaves at nodes spaced along a stem between two fractions of its length. */
+function leafyAlong(ctx: Ctx, axis: Pt[], from: number, to: number, nodes: number, size: number, z: number, depth: number, spread: number, grow = 0): void {
+  const { rng } = ctx;
+  for (let k = 0; k < nodes; k++) {
+    const t = from + (k / Math.max(1, nodes - 1)) * (to - from);
+    const q = along(axis, t);
+    nodeLeaves(ctx, q.p, q.angle, k, size * (1 + grow * (t - 0.5)) * rng.range(0.88, 1.06), z, depth, spread);
+  }
+}
+
+/**
+ * A creeping mat (wild thyme, creeping jenny): stems lying along the ground both ways, rooting at their
+ * nodes and set with small leaves, short shoots rising from them with the flowers just above the leaves.
+ * Much wider than high.
+ */
+function drawMat(ctx: Ctx): Tip[] {
+  const { d, rng, H } = ctx;
+  const creeping = clamp(Math.round(d.stem.count), 4, 9);
+  const shootH = H * 0.17;
+  const leaf = leafFor(ctx, shootH, 13);
+  const woody = d.habit === 'shrub';
+  const creepers: { axis: Pt[]; z: number; depth: number }[] = [];
+  for (let i = 0; i < creeping; i++) {
+    const side = i % 2 === 0 ? 1 : -1;
+    const rank = Math.floor(i / 2);
+    const depth = rank % 2 === 1 ? 0.3 : 0;
+    const back = rank * leaf * 0.9 + (depth ? leaf * 0.6 : 0);
+    const len = H * rng.range(0.46, 0.66) * (1 - rank * 0.07);
+    const lift = rng.range(0.04, 0.16);
+    const raw = growAxis([side * rng.range(0, 16), -2 - back], side > 0 ? -lift : Math.PI + lift, len, rng, { steps: 20, wander: 0.07 });
+    const axis = raw.map(([x, y], k): Pt => [x, clamp(y + Math.sin(k * 0.9 + i) * leaf * 0.12, -leaf * 0.5 - back * 1.3, -1 - back * 0.7)]);
+    const z = depth ? -1 + i * 0.01 : i * 0.01;
+    drawStem(ctx.scene, z, axis, 2.4, 1.3, stemLook(ctx, depth, { woody }), rng);
+    const nodes = clamp(Math.round(len / (leaf * 0.85)), 6, 34);
+    for (let k = 0; k < nodes; k++) {
+      const q = along(axis, 0.05 + (k / nodes) * 0.92);
+      // the leaves of a mat lie every way round their stem, some towards the viewer, some away
+      nodeLeaves(ctx, q.p, q.angle, k, leaf * rng.range(0.82, 1.05), z + 0.05, depth, rng.range(0.8, 1.6));
+      if (k % 4 === 2) {
+        const side = rng.chance(0.5) ? 1 : -1;
+        const twig = growAxis(q.p, q.angle + side * rng.range(0.5, 1.0), leaf * rng.range(1.8, 3), rng, { steps: 5, wander: 0.1 });
+        drawStem(ctx.scene, z + 0.02, twig, 1.4, 1, stemLook(ctx, depth, { woody }), rng);
+        leafyAlong(ctx, twig, 0.35, 1, 3, leaf * 0.85, z + 0.06, depth, 1.1);
+      }
+      if (k % (ctx.f.runners ? 2 : 3) === 1) rootTuft(ctx, q.p, z - 0.2);
+    }
+    creepers.push({ axis, z, depth });
+  }
+  // the flowering shoots rise from the creeping stems, most near the middle of the mat
+  const tips: Tip[] = [];
+  const shoots = clamp(Math.max(d.flower.count, creeping + 2), 5, 14);
+  for (let h = 0; h < shoots; h++) {
+    const c = creepers[h % creepers.length]!;
+    const t = rng.range(0.12, 0.88);
+    const q = along(c.axis, t);
+    const height = shootH * rng.range(0.55, 1.05) * (1 - t * 0.35);
+    const shoot = growAxis(q.p, UP + rng.jitter(0.35), height, rng, { steps: 8, tropism: 0.15, wander: 0.04 });
+    drawStem(ctx.scene, c.z + 0.2, shoot, 1.7, 1.1, stemLook(ctx, c.depth), rng);
+    leafyAlong(ctx, shoot, 0.2, 0.75, 3, leaf * 0.85, c.z + 0.25, c.depth, 0.9);
+    tips.push({ p: shoot[shoot.length - 1]!, angle: along(shoot, 0.97).angle, z: c.z + 0.3, depth: c.depth });
+  }
+  crownTips(ctx, tips, { heads: true, extraLength: shootH * 0.4 });
+  return tips;
+}
+
+/**
+ * A low dense dome of many short twiggy stems (thyme, cushion saxifrages) or, for a mound, a rounded
+ * heap of leafy stems (lady's mantle, catmint); flowers at the tips of the shoots.
+ */
+function drawCushion(ctx: Ctx, mound: boolean): Tip[] {
+  const { d, rng, H } = ctx;
+  const n = mound ? clamp(Math.round(d.stem.count * 1.2), 6, 11) : clamp(Math.round(d.stem.count * 1.5), 9, 16);
+  const Hd = H * (mound ? 0.42 : 0.3);
+  const W = Hd * (mound ? 1.35 : 1.4);
+  const leaf = mound ? ctx.leafPx * 0.85 : leafFor(ctx, Hd, 12);
+  const woody = d.habit === 'shrub' || !mound;
+  const tips: Tip[] = [];
+  const order = [...Array(n).keys()].sort((a, b) => Math.abs(b - (n - 1) / 2) - Math.abs(a - (n - 1) / 2));
+  for (const i of order) {
+    const off = i / (n - 1) - 0.5;
+    const theta = off * 2.5 + rng.jitter(0.08);
+    // the stems end on the outline of a dome, half as high as it is wide
+    const reach = 1 / Math.hypot(Math.sin(theta) / W, Math.cos(theta) / Hd);
+    const depth = i % 3 === 1 ? 0.3 : 0;
+    const z = depth ? -1 + i * 0.01 : i * 0.01;
+    // stems leave the woody base low and turn up towards their tips
+    const axis = growAxis([off * 46, 0], UP + theta * 1.05, reach * rng.range(0.88, 1.02), rng, { steps: 14, curl: -theta * 0.5 + rng.jitter(0.3), wander: 0.07, kinks: 6, kink: 0.1 });
+    drawStem(ctx.scene, z, axis, mound ? 3 : 3.2, 1.2, stemLook(ctx, depth, { woody: woody && !mound }), rng);
+    const nodes = clamp(Math.round((reach * 0.85) / (leaf * (mound ? 0.8 : 0.5))), 4, 22);
+    leafyAlong(ctx, axis, mound ? 0.25 : 0.14, 0.96, nodes, leaf, z + 0.05, depth, 1.0, mound ? -0.3 : 0);
+    // side shoots fill the dome
+    for (const t of mound ? [0.55] : [0.28, 0.5, 0.72]) {
+      const q = along(axis, t);
+      const side = rng.chance(0.5) ? 1 : -1;
+      const twig = growAxis(q.p, q.angle + side * 0.55, reach * (1 - t) * 0.8, rng, { steps: 6, wander: 0.05, tropism: 0.04 });
+      drawStem(ctx.scene, z - 0.02, twig, 1.6, 1.0, stemLook(ctx, depth), rng);
+      leafyAlong(ctx, twig, 0.3, 0.95, mound ? 2 : 4, leaf * 0.9, z, depth, 0.9);
+      if (!mound) tips.push({ p: twig[twig.length - 1]!, angle: along(twig, 0.97).angle, z, depth });
+    }
+    tips.push({ p: axis[axis.length - 1]!, angle: along(axis, 0.97).angle, z, depth });
+  }
+  if (mound && showsFlowers(ctx) && !flowersInAxils(d)) {
+    // the flowers of a mound stand on their own stalks above the leaves
+    const top = tips.sort((a, b) => a.p[1] - b.p[1]).slice(0, Math.max(2, Math.min(tips.length, d.flower.count)));
+    const raised = top.map((t): Tip => {
+      const stalkAxis = growAxis(t.p, UP + (t.angle - UP) * 0.4, Hd * 0.35, rng, { steps: 6, tropism: 0.1 });
+      drawStem(ctx.scene, t.z + 0.1, stalkAxis, 1.6, 1.1, stemLook(ctx, t.depth), rng);
+      return { ...t, p: stalkAxis[stalkAxis.length - 1]!, angle: along(stalkAxis, 0.97).angle };
+    });
+    crownTips(ctx, raised, { heads: true });
+    return raised;
+  }
+  crownTips(ctx, tips, { heads: true, extraLength: Hd * 0.2 });
+  return tips;
+}
+
+/**
+ * A sprawling tangle (chickweed, bedstraw): weak stems rising a little, falling over and running along the
+ * ground, forking and crossing each other, with small leaves at the nodes and flowers on slender stalks.
+ */
+function drawSprawl(ctx: Ctx): Tip[] {
+  const { d, rng, H } = ctx;
+  const stems = clamp(Math.round(d.stem.count), 4, 8);
+  const leaf = leafFor(ctx, H * 0.3, 15);
+  const tips: Tip[] = [];
+  for (let i = 0; i < stems; i++) {
+    const side = i % 2 === 0 ? 1 : -1;
+    const depth = Math.floor(i / 2) % 2 === 1 ? 0.3 : 0;
+    const z = depth ? -1 + i * 0.01 : i * 0.01;
+    const len = H * rng.range(0.5, 0.8);
+    const rise = growAxis([side * rng.range(0, 10), -2], UP + side * rng.range(0.6, 1.15), len, rng, { steps: 22, gravity: rng.range(0.035, 0.07), wander: 0.07 });
+    const axis = lieDown(rise, rng, 0.5);
+    drawStem(ctx.scene, z, axis, 2.2, 1.3, stemLook(ctx, depth), rng);
+    const nodes = clamp(Math.round(len / (leaf * 1.6)), 5, 16);
+    leafyAlong(ctx, axis, 0.1, 0.96, nodes, leaf, z + 0.05, depth, 0.95);
+    // forks that wander off across the other stems
+    const forks = d.stem.branching === 'none' ? 0 : d.stem.branching === 'many' ? 3 : 1;
+    for (let k = 0; k < forks; k++) {
+      const t = 0.3 + k * 0.2 + rng.jitter(0.04);
+      const q = along(axis, t);
+      const s = k % 2 === 0 ? -side : side;
+      const fork = lieDown(growAxis(q.p, q.angle + s * rng.range(0.5, 0.9), len * (1 - t) * rng.range(0.6, 0.9), rng, { steps: 12, gravity: 0.05, wander: 0.09 }), rng, 0.5);
+      drawStem(ctx.scene, z + (k % 2 ? 0.3 : -0.3), fork, 1.6, 1.0, stemLook(ctx, depth), rng);
+      leafyAlong(ctx, fork, 0.2, 0.95, clamp(Math.round(nodes * (1 - t)), 2, 8), leaf * 0.9, z + (k % 2 ? 0.35 : -0.25), depth, 0.95);
+      tips.push({ p: fork[fork.length - 1]!, angle: along(fork, 0.97).angle, z: z + 0.2, depth });
+    }
+    tips.push({ p: axis[axis.length - 1]!, angle: along(axis, 0.97).angle, z, depth });
+  }
+  crownTips(ctx, tips, { heads: true, extraLength: leaf * 1.8 });
+  return tips;
+}
+
+/**
+ * Arching stems (Solomon's seal, bleeding heart): each rises at a slant and bows over, the leaves set along
+ * it, flowers hanging beneath from the axils or at the drooping tips.
+ */
+function drawArching(ctx: Ctx): Tip[] {
+  const { d, rng, H } = ctx;
+  const stems = clamp(Math.round(d.stem.count), 1, 4);
+  const tips: Tip[] = [];
+  const axilFlowers = flowersInAxils(d) && !AXILLARY.has(d.flower.type) && showsFlowers(ctx);
+  for (let i = 0; i < stems; i++) {
+    const side = stems === 1 ? (rng.chance(0.5) ? 1 : -1) : i % 2 === 0 ? 1 : -1;
+    const depth = i >= 2 ? 0.3 : 0;
+    const z = depth ? -1 + i * 0.01 : i * 0.01;
+    const len = H * rng.range(0.85, 1.05) * (1 - i * 0.08);
+    const axis = growAxis([side * i * 8, 0], UP + side * rng.range(0.2, 0.4), len, rng, { steps: 26, curl: side * rng.range(1.7, 2.2), wander: 0.015 });
+    drawStem(ctx.scene, z, axis, clamp(2.4 + d.heightCm * 0.02, 3, 6), 1.2, stemLook(ctx, depth), rng);
+    const nodes = clamp(Math.round((len * 0.7) / (ctx.leafPx * 0.55)), 4, 12);
+    for (let k = 0; k < nodes; k++) {
+      const t = 0.28 + (k / Math.max(1, nodes - 1)) * 0.68;
+      const q = along(axis, t);
+      // leaves held out to the side of the bowing stem, on its upper flank
+      nodeLeaves(ctx, q.p, q.angle, k, ctx.leafPx * (1 - Math.abs(t - 0.55) * 0.6), z + 0.1, depth, 0.7);
+      if (axilFlowers && k % 2 === 0) axilFlower(ctx, q.p, q.angle, side, z - 0.1, depth);
+    }
+    tips.push({ p: axis[axis.length - 1]!, angle: along(axis, 0.97).angle, z, depth });
+  }
+  crownTips(ctx, tips);
+  return tips;
+}
+
+/**
+ * A spire (mullein, foxglove): a rosette of large basal leaves, one tall stem set with smaller leaves, its
+ * upper half a dense spike of flowers opening from below with buds at the tip. Branched stems become a
+ * candelabra of several spikes.
+ */
+function drawSpire(ctx: Ctx): Tip[] {
+  const { d, rng, H } = ctx;
+  const bctx = basalCtx(ctx);
+  const style = rosetteStyle(bctx.d.leaf.shape, bctx.d.leaf.lengthCm);
+  const rosetteSize = Math.max(bctx.leafPx, ctx.leafPx) * 1.1;
+  basalRosette(bctx, [0, 0], rng.int(8, 11), rosetteSize, 2, { upright: Math.min(0.45, style.upright) });
+  const len = H * 1.05;
+  const axis = growAxis([0, -3], UP + rng.jitter(0.04), len, rng, { steps: 24, curl: rng.jitter(0.12), wander: 0.008, tropism: 0.06 });
+  const w0 = clamp(3 + d.heightCm * 0.025, 4, 9);
+  drawStem(ctx.scene, 0, axis, w0, w0 * 0.45, stemLook(ctx, 0), rng);
+  const stemLeaf = d.leaf.basal ? ctx.leafPx : rosetteSize * 0.55;
+  leafyAlong(ctx, axis, 0.08, 0.46, 6, stemLeaf, 0.1, 0, 0.55, -1.1);
+  const branches = d.stem.branching === 'none' ? 0 : d.stem.branching === 'few' ? 2 : 4;
+  for (let k = 0; k < branches; k++) {
+    const t = 0.42 + k * 0.06;
+    const q = along(axis, t);
+    const side = k % 2 === 0 ? 1 : -1;
+    const arm = growAxis(q.p, q.angle + side * 0.85, len * (0.58 - k * 0.06), rng, { steps: 14, tropism: 0.14, wander: 0.01 });
+    drawStem(ctx.scene, -0.5 + k * 0.01, arm, w0 * 0.55, w0 * 0.3, stemLook(ctx, 0.2), rng);
+    spireFlowers(ctx, arm, 0.3, -0.4 + k * 0.01, 0.2);
+  }
+  spireFlowers(ctx, axis, 0.48, 0.3, 0);
+  if (ctx.f.runners) for (const side of [1, -1]) runner(ctx, side, 0.2);
+  return [];
+}
+
+/** The flowers of a spire along its upper part: a dense spike, or flowers of their own kind set along it. */
+function spireFlowers(ctx: Ctx, axis: Pt[], from: number, z: number, depth: number): void {
+  const { d, rng } = ctx;
+  const bloom = { ...ctx.bloom, depth };
+  const flowering = showsFlowers(ctx);
+  const flat = ['spike', 'five-petal', 'four-petal', 'star'].includes(d.flower.type);
+  if (!flat && flowering) {
+    // foxglove-like: single flowers up one side, hanging as they are made to
+    const n = 9;
+    for (let k = 0; k < n; k++) {
+      const t = from + (k / n) * (1 - from) * 0.92;
+      const q = along(axis, t);
+      const side = k % 3 === 2 ? -1 : 1;
+      drawBloom(ctx.scene, z + 0.3 + k * 0.001, bloom, q.p, q.angle + side * 1.2, rng, 1);
+    }
+    return;
+  }
+  // a dense spike: small (tiny, small) flowers crowd more closely than large ones
+  const dense = d.flower.size === 'tiny' || d.flower.size === 'small';
+  const r = clamp(flowerRadius(bloom) * (dense ? 0.62 : 0.58), 4.5 * bloom.scale, 15 * bloom.scale);
+  let axisLen = 0;
+  for (let i = 1; i < axis.length; i++) axisLen += Math.hypot(axis[i]![0] - axis[i - 1]![0], axis[i]![1] - axis[i - 1]![1]);
+  const spikeLen = axisLen * (1 - from);
+  const count = Math.round((spikeLen / (r * (dense ? 0.42 : 0.7))) * 1.0);
+  const width = r * (dense ? 1.35 : 1.6);
+  const calyx = mix(d.leaf.color, d.stem.color, 0.45);
+  const items: { p: Pt; d: number; u: number; off: number }[] = [];
+  for (let i = 0; i < count; i++) {
+    const u = i / count;
+    if (ctx.f.interrupted && u < 0.7 && Math.sin(u * Math.PI * 9) < -0.35) continue;
+    const q = along(axis, from + u * (1 - from) * 0.99);
+    const phi = i * 2.39996 + rng.jitter(0.2);
+    const w = width * (1 - Math.pow(u, 3) * 0.7);
+    const off = Math.cos(phi) * w;
+    const across = q.angle + Math.PI / 2;
+    items.push({ p: [q.p[0] + Math.cos(across) * off, q.p[1] + Math.sin(across) * off], d: Math.sin(phi), u, off: off / Math.max(1, w) });
+  }
+  items.sort((a, b) => a.d - b.d);
+  // the woolly core of calyces and buds, under the open flowers
+  let knobs = '';
+  const pts: Pt[] = [];
+  for (const it of items) {
+    knobs += circlePath(it.p, r * (it.u > 0.82 ? 0.5 : 0.42) * (1 - it.u * 0.3));
+    pts.push(it.p);
+  }
+  ctx.scene.add(z, pathEl(knobs, paint(mix(calyx, ctx.air, 0.25 * depth), darken(calyx, 0.3), 0.4)), pts, r);
+  for (const it of items) {
+    if (it.u > 0.8) continue;
+    if (!flowering) {
+      // ripe capsules in place of the flowers
+      const c = it.p;
+      ctx.scene.add(z + 0.01 + it.d * 0.001, pathEl(smoothPath(ellipsePoints(c, r * 0.38, r * 0.52, 10, along(axis, from + it.u * (1 - from)).angle + Math.PI / 2), true), paint(fruitColor(d.fruit.type, d.fruit.color), darken(fruitColor(d.fruit.type, d.fruit.color), 0.35), 0.5)));
+      continue;
+    }
+    // the spike opens from below: fewer open flowers higher up, none at the back
+    if (it.d < -0.35 || rng.next() < it.u * 0.5) continue;
+    drawBloom(ctx.scene, z + 0.02 + it.d * 0.001, { ...bloom, type: 'five-petal', size: 'small', scale: (r / flowerRadius({ size: 'small', scale: 1 })) * 1.0 }, it.p, UP + it.off * 0.9, rng, 1);
+  }
 }

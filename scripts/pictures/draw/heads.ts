@@ -175,6 +175,9 @@ export function simpleFlower(scene: Scene, z: number, b: Bloom, c: Pt, o: Simple
       air: b.air,
       gradient: !isPale(b.color),
       z,
+      second: b.second,
+      stigmas: f.stigmas,
+      spur: f.spur,
     },
     rng,
   );

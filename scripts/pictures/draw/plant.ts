@@ -1,8 +1,8 @@
 import type { PictureDescriptor } from '../../../content/picture';
-import { type Ctx, fruitLook, leafAt, makeCtx, showsFruit, stemLook } from './context';
+import { type Ctx, fruitLook, leafAt, makeCtx, showsFlowers, showsFruit, stemLook } from './context';
 import { drawFruit, seedClock } from './fruit';
 import { along, ellipsePoints, type Pt, polyPath, smoothPath } from './geom';
-import { drawBulbPlant, drawGrass, drawHerb, drawRosette, fruitCount, fruitRadius, nodeLeaves, type Tip } from './habit-herb';
+import { drawBulbPlant, drawGrass, drawHerb, drawRosette, fruitCount, fruitingUmbel, fruitRadius, nodeLeaves, type Tip } from './habit-herb';
 import { drawFern, drawHorsetail, drawLichen, drawMoss, drawAquatic, drawSucculent } from './habit-special';
 import { axillaryFruit, drawSprig, drawVine, needles } from './habit-woody';
 import { clusterSize, drawBloom } from './inflor';
@@ -19,7 +19,8 @@ export interface DrawnPlant {
   ctx: Ctx;
 }
 
-function drawHabit(ctx: Ctx): Tip[] {
+/** Draws the plant in its habit (and form) into the context's scene and returns its stem tips. */
+export function drawHabit(ctx: Ctx): Tip[] {
   switch (ctx.d.habit) {
     case 'herb':
       return drawHerb(ctx, false);
@@ -261,11 +262,18 @@ export function buildCloseup(d: PictureDescriptor, prefix: string, air: string):
     }
   } else {
     const sides = d.flower.count >= 5 ? 2 : d.flower.count >= 2 ? 1 : 0;
-    const fruitSide = ['fruit', 'seeds'].includes(d.partUsed) && d.fruit.type !== 'none' && d.fruit.type !== 'achene';
+    const inFruit = !showsFlowers(ctx) && d.fruit.type !== 'none';
+    const fruitSide = !inFruit && showsFruit(ctx) && ['fruit', 'seeds'].includes(d.partUsed) && d.fruit.type !== 'achene';
     const broad = ['umbel', 'cyme', 'panicle'].includes(type);
     // where the fruit of an umbel is used, the flowering head gives room to the ripe one beside it
     const head = fruitSide && broad ? { ...ctx.bloom, scale: ctx.bloom.scale * 0.78 } : ctx.bloom;
-    drawBloom(ctx.scene, 1, head, tip, tipA, rng, Math.min(clusterSize(ctx.bloom, rng), 6));
+    // a plant drawn in fruit shows its ripe fruit where the flowers were, and no flower beside them
+    const ripe = (z: number, at: Pt, a: number, k: number) => {
+      if (type === 'umbel' && ['schizocarp', 'achene', 'capsule'].includes(d.fruit.type)) drawBloom(ctx.scene, z, { ...fruitingUmbel(ctx), scale: ctx.bloom.scale * k }, at, a, rng);
+      else drawFruit(ctx.scene, z, fruitLook(ctx, fruitRadius(ctx) * k, Math.min(fruitCount(ctx), 7), 0.1), at, a, rng);
+    };
+    if (inFruit) ripe(1, tip, tipA, 1);
+    else drawBloom(ctx.scene, 1, head, tip, tipA, rng, Math.min(clusterSize(ctx.bloom, rng), 6));
     // more heads on side stalks as the descriptor counts them; where the fruit or seed is used, a side
     // stalk carries the ripe fruit instead, so the icon shows the part used beside the flower
     for (let k = 0; k < Math.max(sides, fruitSide ? 1 : 0); k++) {
@@ -275,7 +283,8 @@ export function buildCloseup(d: PictureDescriptor, prefix: string, air: string):
       const branch = growAxis(q.p, q.angle + side * (broad ? 1.0 : 0.6), (broad ? 115 : 95) - k * 12, rng, { steps: 8, tropism: 0.02 });
       drawStem(ctx.scene, -0.5, branch, 2.8, 2, stemLook(ctx, 0.2), rng);
       const end = branch[branch.length - 1]!, endA = along(branch, 0.97).angle;
-      if (fruitSide && k === 0) drawFruit(ctx.scene, 0.6, fruitLook(ctx, fruitRadius(ctx) * (broad ? 2.2 : 1.6), Math.min(fruitCount(ctx), 7), 0.1), end, endA, rng);
+      if (inFruit) ripe(0.5, end, endA, 0.75);
+      else if (fruitSide && k === 0) drawFruit(ctx.scene, 0.6, fruitLook(ctx, fruitRadius(ctx) * (broad ? 2.2 : 1.6), Math.min(fruitCount(ctx), 7), 0.1), end, endA, rng);
       else drawBloom(ctx.scene, 0.5, { ...ctx.bloom, depth: 0.2, scale: ctx.bloom.scale * (broad ? 0.55 : 0.72) }, end, endA, rng, Math.min(clusterSize(ctx.bloom, rng), 4));
     }
   }

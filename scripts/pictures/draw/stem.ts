@@ -20,6 +20,11 @@ export interface GrowOptions {
   gravity?: number;
 }
 
+/** The signed turn (−π…π) that takes direction a to direction b the short way. */
+export function turnTo(a: number, b: number): number {
+  return Math.atan2(Math.sin(b - a), Math.cos(b - a));
+}
+
 /** Grows a stem as a turtle: a slight curl, some wander, a pull to the light and kinks at the nodes. */
 export function growAxis(start: Pt, angle: number, length: number, rng: Random, o: GrowOptions = {}): Pt[] {
   const steps = o.steps ?? 16;
@@ -29,8 +34,9 @@ export function growAxis(start: Pt, angle: number, length: number, rng: Random, 
   let side = rng.chance(0.5) ? 1 : -1;
   for (let i = 1; i <= steps; i++) {
     a += (o.curl ?? 0) / steps + rng.jitter(o.wander ?? 0.04);
-    if (o.tropism) a += (UP - a) * o.tropism;
-    if (o.gravity) a += (Math.PI / 2 - a) * o.gravity;
+    // both pulls turn the short way round, so a stem leaning left falls to the left, not over the top
+    if (o.tropism) a += turnTo(a, UP) * o.tropism;
+    if (o.gravity) a += turnTo(a, Math.PI / 2) * o.gravity;
     let turn = 0;
     if (kinkEvery && i % kinkEvery === 0) {
       turn = side * (o.kink ?? 0.08);
@@ -55,7 +61,10 @@ export interface StemLook {
   air?: string;
   /** Pale cut end showing wood rings (a sprig cut from a shrub or tree). */
   cutEnd?: boolean;
+  /** Segmented like a horsetail: a dark joint with a short toothed sheath every few stem widths. */
   jointed?: boolean;
+  /** Colour of the leafy wings that run down both sides of a winged stem. */
+  wings?: string;
 }
 
 /** A tapering stem with a light edge, a dark edge and the surface details of the plant. */
@@ -79,8 +88,25 @@ export function drawStem(scene: Scene, z: number, pts: readonly Pt[], w0: number
     right.push([p[0] + Math.sin(ang) * w, p[1] - Math.cos(ang) * w]);
   }
   const outline = [...left, ...[...right].reverse()];
+  let under = '';
+  if (look.wings && w0 > 1.6) {
+    // a thin wavy wing each side, wider below where the leaves run down into it
+    const wingTone = mix(look.wings, look.air ?? '#e9ecdf', 0.3 * depth);
+    for (const s of [1, -1]) {
+      const wing: Pt[] = [];
+      for (let i = 0; i < n; i++) {
+        const p = pts[i]!;
+        const ang = normals[i]!;
+        const t = i / (n - 1);
+        const reach = width(i) / 2 + w0 * (0.9 - 0.55 * t) * (1 + 0.35 * Math.sin(i * 2.1));
+        wing.push([p[0] - Math.sin(ang) * reach * s, p[1] + Math.cos(ang) * reach * s]);
+      }
+      const band = [...wing, ...pts.slice().reverse()];
+      under += pathEl(smoothPath(band, true, 0.5), paint(wingTone, darken(wingTone, 0.3), 0.5, 'opacity="0.92"'));
+    }
+  }
   const strokeW = Math.max(0.5, Math.min(1.2, w0 * 0.16));
-  let svg = pathEl(smoothPath(outline, true, 0.5), paint(base, edge, strokeW));
+  let svg = under + pathEl(smoothPath(outline, true, 0.5), paint(base, edge, strokeW));
   // light falls from the upper left: one bright line, and a shade line on the other edge
   const lightLine = pts.map((p, i): Pt => {
     const ang = normals[i]!;
@@ -142,6 +168,28 @@ export function drawStem(scene: Scene, z: number, pts: readonly Pt[], w0: number
     }
     svg += pathEl(rings, paint(null, darken(base, 0.3), Math.max(1, w0 * 0.35)));
   }
+  if (look.jointed) {
+    // joints a few widths apart, each a dark band with the little teeth of its sheath pointing up the stem
+    let joints = '';
+    let teeth = '';
+    let len = 0;
+    for (let i = 1; i < n; i++) len += Math.hypot(pts[i]![0] - pts[i - 1]![0], pts[i]![1] - pts[i - 1]![1]);
+    const count = Math.max(2, Math.round(len / Math.max(14, w0 * 5)));
+    for (let k = 1; k < count; k++) {
+      const t = k / count;
+      const { p, angle } = along(pts, t);
+      const w = (w0 + (w1 - w0) * Math.pow(t, 0.8)) / 2 + 0.5;
+      const across = (u: number): Pt => [p[0] - Math.sin(angle) * u, p[1] + Math.cos(angle) * u];
+      joints += polyPath([across(-w), across(w)]);
+      for (let j = 0; j < 3; j++) {
+        const u = (j - 1) * w * 0.7;
+        const q = across(u);
+        const tip: Pt = [q[0] + Math.cos(angle) * w * 1.1, q[1] + Math.sin(angle) * w * 1.1];
+        teeth += polyPath([across(u - w * 0.3), tip, across(u + w * 0.3)]);
+      }
+    }
+    svg += pathEl(joints, paint(null, darken(base, 0.45), Math.max(0.8, w0 * 0.3))) + pathEl(teeth, paint(null, darken(base, 0.3), 0.5));
+  }
   if (look.thorns) {
     let thorns = '';
     const count = Math.max(2, Math.round(n * 0.6));
@@ -168,4 +216,21 @@ export function drawStem(scene: Scene, z: number, pts: readonly Pt[], w0: number
     svg += pathEl(circlePath(p0, Math.max(0.6, w0 * 0.08)), paint(darken('#e8d9b0', 0.3), null));
   }
   scene.add(z, svg, outline, 1);
+}
+
+/**
+ * A stalk cut off a little above the ground, its cut end turned to the viewer: a pale ring of wall round a
+ * dark hollow (dandelion scapes, angelica, lovage), so that the hollow stem is seen, not only told.
+ */
+export function hollowStub(scene: Scene, z: number, base: Pt, angle: number, length: number, w: number, look: StemLook, rng: Random): void {
+  const axis = growAxis(base, angle, length, rng, { steps: 5, wander: 0.02 });
+  drawStem(scene, z, axis, w, w * 0.95, look, rng);
+  const end = axis[axis.length - 1]!;
+  const a = Math.atan2(end[1] - axis[axis.length - 2]![1], end[0] - axis[axis.length - 2]![0]);
+  const rx = w * 0.62, ry = w * 0.36;
+  const rot = ((a + Math.PI / 2) * 180) / Math.PI;
+  const tone = mix(look.color, '#f2efd8', 0.55);
+  const ell = (r1: number, r2: number, attrs: string) =>
+    `<ellipse cx="${end[0].toFixed(1)}" cy="${end[1].toFixed(1)}" rx="${r1.toFixed(1)}" ry="${r2.toFixed(1)}" transform="rotate(${rot.toFixed(1)} ${end[0].toFixed(1)} ${end[1].toFixed(1)})" ${attrs}/>`;
+  scene.add(z + 0.01, ell(rx, ry, paint(tone, darken(look.color, 0.4), 0.6)) + ell(rx * 0.62, ry * 0.58, paint(darken(look.color, 0.55), null)), [end], rx);
 }

@@ -12,6 +12,7 @@ import { at2, colourDistance, pedicel, stemTone } from './bloom-parts';
 
 function peaFlower(scene: Scene, z: number, b: Bloom, p: Pt, facing: number, r: number, depth: number): void {
   const pt = petalTones(b.color, depth, b.air);
+  const low = b.second ? petalTones(b.second, depth, b.air) : pt;
   const calyx = mix(b.leaf, b.stem, 0.4);
   const fwd = facing;
   const up = facing - Math.PI / 2 * Math.sign(Math.cos(facing) || 1);
@@ -24,8 +25,8 @@ function peaFlower(scene: Scene, z: number, b: Bloom, p: Pt, facing: number, r: 
   scene.add(
     z,
     pathEl(smoothPath(standard, true), paint(pt.fill, pt.edge, 0.4)) +
-      pathEl(smoothPath(keel, true, 0.8), paint(lighten(pt.fill, 0.15), pt.edge, 0.35)) +
-      pathEl(smoothPath(wing, true, 0.8), paint(pt.shade, pt.edge, 0.35)) +
+      pathEl(smoothPath(keel, true, 0.8), paint(b.second ? low.fill : lighten(low.fill, 0.15), low.edge, 0.35)) +
+      pathEl(smoothPath(wing, true, 0.8), paint(low.shade, low.edge, 0.35)) +
       pathEl(polyPath(cal, true), paint(calyx, darken(calyx, 0.3), 0.3)),
     standard,
     1,
@@ -110,7 +111,7 @@ function bellShape(scene: Scene, z: number, b: Bloom, top: Pt, axisAngle: number
   scene.add(z, pathEl(smoothPath(shade, true, 0.5), paint(pt.shade, null, 0, 'opacity="0.45"')));
   // the mouth
   const mouth = ellipsePoints(loc(L * 1.02, 0), r * 0.12, side(1) * 0.8, 12, axisAngle);
-  scene.add(z, pathEl(smoothPath(mouth, true), paint(darken(pt.fill, 0.35), null, 0, 'opacity="0.7"')));
+  scene.add(z, pathEl(smoothPath(mouth, true), paint(b.second ? petalTones(b.second, depth, b.air).fill : darken(pt.fill, 0.35), null, 0, `opacity="${b.second ? 0.95 : 0.7}"`)));
   const cal = mix(b.leaf, b.stem, 0.4);
   scene.add(z, pathEl(polyPath([loc(-r * 0.15, 0), loc(L * 0.25, side(0.2) * 1.15), loc(L * 0.3, 0), loc(L * 0.25, -side(0.2) * 1.15)], true), paint(cal, darken(cal, 0.3), 0.35)));
 }
@@ -157,7 +158,7 @@ export function bells(scene: Scene, z: number, b: Bloom, at: Pt, angle: number, 
       const a = angle + (i / (n - 1) - 0.5) * 2.2;
       const end = at2(at, a, r * 1.6);
       pedicel(scene, z - 0.01, at, end, Math.max(0.5, r * 0.1), stemTone(b), 0);
-      const hang = tubular ? a + (Math.PI / 2 - a) * 0.35 : a + (Math.PI / 2 - a) * 0.75;
+      const hang = tubular ? a + (Math.PI / 2 - a) * (b.nodding ? 0.8 : 0.35) : a + (Math.PI / 2 - a) * (b.nodding ? 0.92 : 0.75);
       tube(end, hang, r * rng.range(0.85, 1), i);
     }
     return;
@@ -193,6 +194,11 @@ function tubeFlower(scene: Scene, z: number, b: Bloom, base: Pt, a: number, r: n
   const lobes: Pt[] = [loc(L * 1.05, w(1) * 0.9), loc(L * 1.1, w(1) * 0.3), loc(L * 1.02, 0), loc(L * 1.1, -w(1) * 0.3), loc(L * 1.05, -w(1) * 0.9)];
   const outline = [...up, ...lobes, ...dn.reverse()];
   scene.add(z, pathEl(smoothPath(outline, true, 0.55), paint(pt.fill, pt.edge, 0.4)), outline, 1);
+  if (b.second) {
+    // the throat in its own colour, showing at the mouth
+    const throat = [loc(L * 0.78, w(0.78) * 0.8), ...lobes, loc(L * 0.78, -w(0.78) * 0.8)];
+    scene.add(z, pathEl(smoothPath(throat, true, 0.55), paint(petalTones(b.second, depth, b.air).fill, null, 0, 'opacity="0.9"')));
+  }
   scene.add(z, pathEl(smoothPath([loc(0, 0), ...up.slice(1, 7).map((p, i) => lerpPt(p, loc(((i + 1) / 8) * L, 0), 0.5)), loc(L * 0.8, 0)], true), paint(pt.shade, null, 0, 'opacity="0.4"')));
   const cal = mix(b.leaf, b.stem, 0.4);
   scene.add(z, pathEl(polyPath([loc(-r * 0.2, 0), loc(L * 0.3, w(0.3) * 1.25), loc(L * 0.34, 0), loc(L * 0.3, -w(0.3) * 1.25)], true), paint(cal, darken(cal, 0.3), 0.35)));
@@ -205,11 +211,23 @@ export function lipFlower(scene: Scene, z: number, b: Bloom, at: Pt, angle: numb
     const a = n === 1 ? angle : angle + (i / (n - 1) - 0.5) * 1.8;
     const stalkEnd = at2(at, a, n === 1 ? r * 0.8 : r * 1.5);
     pedicel(scene, z - 0.01, at, stalkEnd, Math.max(0.5, r * 0.1), stemTone(b), r * 0.3);
-    // the flower hangs its face to the side, like a violet on a hooked stalk
-    const c = at2(stalkEnd, a + 0.9, r * 0.4);
-    const face = rng.range(-0.35, 0.35);
+    // the flower hangs its face to the side, like a violet on a hooked stalk; a nodding one bows its neck
+    const side = Math.cos(a) >= 0 ? 1 : -1;
+    let hang = a + 0.9;
+    if (b.nodding) {
+      // the stalk has already bent over: the face turns out sideways and a little down
+      hang = a - side * 1.3;
+    }
+    const c = at2(stalkEnd, hang, r * 0.4);
+    const face = b.nodding ? side * 0.35 + rng.jitter(0.15) : rng.range(-0.35, 0.35);
     const upper = b.color;
-    const lower = b.center && !isPale(b.color) && colourDistance(b.center, b.color) > 60 ? b.center : b.color;
+    const lower = b.second ?? (b.center && !isPale(b.color) && colourDistance(b.center, b.color) > 60 ? b.center : b.color);
+    if (b.features.spur) {
+      // the spur: a blunt tube reaching back from the face, past the stalk
+      const back = hang + Math.PI - side * 0.5;
+      const s0 = at2(c, back, r * 0.2), s1 = at2(c, back + side * 0.2, r * 0.95), s2 = at2(s1, back + side * 0.7, r * 0.25);
+      stalk(scene, z - 0.005 + i * 0.001, [s0, s1, s2], Math.max(1.2, r * 0.32), Math.max(0.8, r * 0.2), darken(b.second ?? b.color, 0.12));
+    }
     const petal = (col: string, pa: number, len: number, wid: number, zz: number) =>
       radialFlower(scene, { c, rot: face, tilt: 0.2, petals: 1, petalLen: len, petalWid: wid, kind: 'round', cup: 0.05, color: col, discR: r * 0.05, spin: pa, depth: b.depth, air: b.air, z: z + zz + i * 0.001 }, rng);
     petal(upper, -Math.PI / 2 - 0.45 + face, r * 0.95, r * 0.5, 0);

@@ -1,0 +1,233 @@
+import type { Hallmark, PictureDescriptor } from '../../../content/picture';
+import { FIXTURES } from '../fixtures';
+import { petalTones } from './flower';
+import { fruitColor } from './fruit';
+import { mix } from './color';
+import { type Ctx, makeCtx, season, STEM_PURPLE } from './context';
+import { basalCtx, basalRosette, crownTips, fruitRadius, type Tip } from './habit-herb';
+import { hallmarkFeatures } from './hallmark';
+import { drawHabit } from './plant';
+import { Scene } from './scene';
+import { UP } from './stem';
+
+const AIR = '#e9ecdf';
+const base = FIXTURES.stJohnsWort!;
+
+type Change = { [K in keyof PictureDescriptor]?: PictureDescriptor[K] extends object ? Partial<PictureDescriptor[K]> : PictureDescriptor[K] };
+
+function herb(change: Change, from: PictureDescriptor = base): PictureDescriptor {
+  return {
+    ...from,
+    ...change,
+    stem: { ...from.stem, ...change.stem },
+    leaf: { ...from.leaf, ...change.leaf },
+    flower: { ...from.flower, ...change.flower },
+    fruit: { ...from.fruit, ...change.fruit },
+  } as PictureDescriptor;
+}
+
+/** Draws the plant; `extra` hallmarks are switched on after the context is made, so both drawings share one seed. */
+function draw(d: PictureDescriptor, extra: Hallmark[] = []): Ctx {
+  const ctx = makeCtx(d, 't', false, AIR);
+  if (extra.length > 0) {
+    const f = hallmarkFeatures([...(d.hallmarks ?? []), ...extra]);
+    ctx.f = f;
+    ctx.bloom = { ...ctx.bloom, features: f };
+  }
+  drawHabit(ctx);
+  return ctx;
+}
+
+const size = (ctx: Ctx) => ({ w: ctx.scene.box.maxX - ctx.scene.box.minX, h: ctx.scene.box.maxY - ctx.scene.box.minY });
+const svgOf = (ctx: Ctx) => ctx.scene.bodySvg();
+
+/** The first point of every path filled with the colour: where each petal (or fruit) starts. */
+function placesOf(svg: string, fill: string): [number, number][] {
+  const out: [number, number][] = [];
+  const re = new RegExp(`<path d="M(-?[\\d.]+) (-?[\\d.]+)[^"]*" fill="${fill}"`, 'g');
+  for (let m = re.exec(svg); m; m = re.exec(svg)) out.push([Number(m[1]), Number(m[2])]);
+  return out;
+}
+
+const thyme = herb({ heightCm: 10, stem: { count: 8, branching: 'many' }, leaf: { lengthCm: 0.8 }, flower: { type: 'whorl', color: '#c27ab8', count: 8 }, fruit: { type: 'schizocarp' } });
+const mullein = herb({ heightCm: 150, stem: { count: 1, branching: 'none' }, leaf: { shape: 'elliptic', arrangement: 'alternate', lengthCm: 25, basal: { shape: 'obovate', lengthCm: 40 } }, flower: { type: 'spike', color: '#f3d23a', size: 'small', count: 1 } });
+const chickweed = herb({ heightCm: 15, stem: { count: 6, branching: 'many' }, leaf: { shape: 'ovate', lengthCm: 1.5 }, flower: { color: '#fbfbf4', size: 'tiny', count: 8 } });
+const sealLike = herb({ heightCm: 70, stem: { count: 2, branching: 'none' }, leaf: { shape: 'elliptic', arrangement: 'alternate', lengthCm: 10 }, flower: { type: 'bell', color: '#f2f2e4', count: 6, position: 'axillary', posture: 'nodding' } });
+
+describe('the form shapes the whole plant', () => {
+  test.each([
+    ['a mat is low and wide', herb({ form: 'mat' }, thyme), (s: { w: number; h: number }) => s.w > s.h * 3],
+    ['a cushion is a dome wider than high', herb({ form: 'cushion', heightCm: 25 }, thyme), (s: { w: number; h: number }) => s.w > s.h * 1.6],
+    ['a sprawl lies wider than it stands', herb({ form: 'sprawl' }, chickweed), (s: { w: number; h: number }) => s.w > s.h * 1.6],
+    ['a spire is much higher than wide', herb({ form: 'spire' }, mullein), (s: { w: number; h: number }) => s.h > s.w * 1.25],
+    ['a mound is at least as wide as high', herb({ form: 'mound', heightCm: 40 }, chickweed), (s: { w: number; h: number }) => s.w >= s.h],
+  ])('%s', (_, d, holds) => {
+    const s = size(draw(d));
+    expect(holds(s)).toBe(true);
+  });
+
+  test('a mat or a sprawl is lower for its width than the same herb upright', () => {
+    for (const [d, form] of [[thyme, 'mat'], [chickweed, 'sprawl']] as const) {
+      const upright = size(draw(d));
+      const low = size(draw(herb({ form }, d)));
+      expect(low.h / low.w).toBeLessThan((upright.h / upright.w) * 0.5);
+    }
+  });
+
+  test('arching stems bow over, their tips pointing down', () => {
+    const ctx = makeCtx(herb({ form: 'arching' }, sealLike), 't', false, AIR);
+    const tips = drawHabit(ctx);
+    expect(tips.length).toBeGreaterThan(0);
+    for (const t of tips) expect(Math.sin(t.angle)).toBeGreaterThan(0);
+  });
+
+  test('a branched spire carries more flowers than a single one (a candelabra of spikes)', () => {
+    // the side spikes stand a little behind the main one, in a paler tone of the same yellow
+    const fills = [0, 0.2].map((depth) => petalTones(mullein.flower.color, depth, AIR).fill);
+    const flowers = (d: PictureDescriptor) => fills.reduce((n, fill) => n + placesOf(svgOf(draw(d)), fill).length, 0);
+    const single = flowers(herb({ form: 'spire' }, mullein));
+    const branched = flowers(herb({ form: 'spire', stem: { branching: 'few' } }, mullein));
+    expect(branched).toBeGreaterThan(single * 1.15);
+  });
+});
+
+describe('flowers: posture, position, second colour', () => {
+  const tip: Tip = { p: [0, -300], angle: UP, z: 0, depth: 0 };
+  const headBox = (d: PictureDescriptor) => {
+    const ctx = makeCtx(d, 't', false, AIR);
+    ctx.scene = new Scene('h');
+    crownTips(ctx, [tip]);
+    return ctx.scene.box;
+  };
+
+  test.each([
+    ['a daisy head', { type: 'daisy', center: '#e8b020', size: 'medium', count: 1 }],
+    ['a five-petalled flower', { type: 'five-petal', size: 'medium', count: 1 }],
+    ['a violet-like lipped flower', { type: 'lip', size: 'small', count: 1 }],
+  ] as const)('%s held erect rises above its stalk, nodding it hangs below the top of its stalk', (_, flower) => {
+    const erect = headBox(herb({ flower: { ...flower, posture: 'erect' } }));
+    const nodding = headBox(herb({ flower: { ...flower, posture: 'nodding' } }));
+    const mid = (b: { minY: number; maxY: number }) => (b.minY + b.maxY) / 2;
+    // erect, the head sits on the stalk's end; nodding, it hangs lower than that
+    expect(erect.minY).toBeLessThan(tip.p[1] - 5);
+    expect(mid(nodding)).toBeGreaterThan(mid(erect) + 5);
+    expect(nodding.maxY).toBeGreaterThan(erect.maxY + 5);
+  });
+
+  test('axillary flowers sit along the stem, terminal ones at the top', () => {
+    const d = herb({ stem: { count: 1, branching: 'none' }, flower: { type: 'five-petal', size: 'small', count: 4 }, fruit: { type: 'none' } });
+    const fill = petalTones(d.flower.color).fill;
+    const spread = (ctx: Ctx) => {
+      const ys = placesOf(svgOf(ctx), fill).map(([, y]) => y);
+      return { low: Math.max(...ys), top: ctx.scene.box.minY, height: -ctx.scene.box.minY };
+    };
+    const terminal = spread(draw(d));
+    const axillary = spread(draw(herb({ flower: { position: 'axillary' } }, d)));
+    // terminal flowers stay in the top fifth; axillary ones reach down into the lower half of the plant
+    expect(terminal.low).toBeLessThan(terminal.top + terminal.height * 0.2);
+    expect(axillary.low).toBeGreaterThan(axillary.top + axillary.height * 0.5);
+  });
+
+  test.each([
+    ['lipped flowers: the lip', { type: 'lip', size: 'small', count: 3 }],
+    ['pea flowers: keel and wings', { type: 'pea', size: 'medium', count: 2 }],
+    ['open flowers: the lower petals', { type: 'five-petal', size: 'large', count: 2 }],
+    ['tubes: the throat', { type: 'tubular', size: 'medium', count: 2 }],
+  ] as const)('a second colour shows on %s', (_, flower) => {
+    const second = '#e8c020';
+    const fill = petalTones(second).fill;
+    const one = svgOf(draw(herb({ flower: { ...flower, color: '#6a3fa0' } })));
+    const two = svgOf(draw(herb({ flower: { ...flower, color: '#6a3fa0', second } })));
+    expect(one).not.toContain(`fill="${fill}"`);
+    expect(two).toContain(`fill="${fill}"`);
+  });
+});
+
+describe('fruit in season and to scale', () => {
+  const berried = herb({ flower: { type: 'five-petal', color: '#f4f0e0', size: 'small', count: 5 }, fruit: { type: 'berry', color: '#2a2a5a' } });
+  const petal = petalTones(berried.flower.color).fill;
+  const berry = fruitColor('berry', '#2a2a5a');
+
+  test.each([
+    ['berries used, not in flower with them: fruit only', herb({ partUsed: 'berries' }, berried), 'fruit', false, true],
+    ['berries used, shown with the flowers: both', herb({ partUsed: 'berries', fruit: { withFlowers: true } }, berried), 'both', true, true],
+    ['leaves used, showy berries not with the flowers: flowers only', herb({ partUsed: 'leaves' }, berried), 'flowers', true, false],
+  ] as const)('%s', (_, d, expected, flowers, fruit) => {
+    const ctx = draw(d);
+    expect(season(ctx)).toBe(expected);
+    const svg = svgOf(ctx);
+    expect(placesOf(svg, petal).length > 0).toBe(flowers);
+    expect(svg.includes(berry)).toBe(fruit);
+  });
+
+  test('an umbellifer used for its fruit is drawn in fruit: no open florets on its umbels', () => {
+    const fennel = FIXTURES.fennel!;
+    const floret = petalTones(fennel.flower.color).fill;
+    const inFruit = svgOf(draw(herb({ partUsed: 'fruit', fruit: { type: 'schizocarp', color: '#8c9a6a' } }, fennel)));
+    const inFlower = svgOf(draw(herb({ partUsed: 'fruit', fruit: { type: 'schizocarp', color: '#8c9a6a', withFlowers: true } }, fennel)));
+    expect(inFruit).not.toContain(`fill="${floret}"`);
+    expect(inFlower).toContain(`fill="${floret}"`);
+  });
+
+  test('the fruit is sized against the leaf', () => {
+    const r = (sizeCm: number, lengthCm: number) => fruitRadius(makeCtx(herb({ leaf: { lengthCm }, fruit: { type: 'berry', sizeCm } }), 't', false, AIR));
+    expect(r(1, 5) / r(0.5, 5)).toBeCloseTo(2, 1);
+    // the same berry beside a leaf twice as long is drawn smaller against it
+    const small = makeCtx(herb({ leaf: { lengthCm: 10 }, fruit: { type: 'berry', sizeCm: 1 } }), 't', false, AIR);
+    const big = makeCtx(herb({ leaf: { lengthCm: 5 }, fruit: { type: 'berry', sizeCm: 1 } }), 't', false, AIR);
+    expect(fruitRadius(small) / small.leafPx).toBeLessThan(fruitRadius(big) / big.leafPx);
+  });
+});
+
+describe('rosettes and basal leaves', () => {
+  test('the rosette draws the basal leaf, sized by its own length', () => {
+    const d = herb({ leaf: { shape: 'lanceolate', lengthCm: 4, basal: { shape: 'cordate', margin: 'crenate', lengthCm: 8 } } });
+    const ctx = makeCtx(d, 't', false, AIR);
+    const b = basalCtx(ctx);
+    expect(b.d.leaf.shape).toBe('cordate');
+    expect(b.d.leaf.margin).toBe('crenate');
+    expect(b.leafPx / ctx.leafPx).toBeCloseTo(2, 1);
+    expect(basalCtx(makeCtx(base, 't', false, AIR)).d.leaf).toBe(base.leaf);
+  });
+
+  test('basal leaves unlike the stem leaves change the drawing of a herb', () => {
+    const plain = herb({ leaf: { shape: 'feathery' } }, FIXTURES.fennel);
+    const withBasal = herb({ leaf: { shape: 'feathery', basal: { shape: 'round', margin: 'dentate', lengthCm: 4 } } }, FIXTURES.fennel);
+    expect(size(draw(withBasal)).w).not.toBe(size(draw(plain)).w);
+  });
+
+  test('an upright rosette stands taller for its width than a flat one', () => {
+    const ratio = (upright: number) => {
+      const ctx = makeCtx(FIXTURES.dandelion!, 't', false, AIR);
+      ctx.scene = new Scene('r');
+      basalRosette(ctx, [0, 0], 9, 150, 0, { upright });
+      return size(ctx).h / size(ctx).w;
+    };
+    expect(ratio(0.85)).toBeGreaterThan(ratio(0.15) * 1.3);
+  });
+});
+
+describe('hallmarks change the drawing', () => {
+  const rosette = herb({ habit: 'rosette', heightCm: 20, leaf: { shape: 'ovate', arrangement: 'basal', lengthCm: 8 }, flower: { type: 'daisy', center: '#e8b020', size: 'medium', count: 2 } });
+  const violet = herb({ habit: 'rosette', heightCm: 12, leaf: { shape: 'cordate', arrangement: 'basal', lengthCm: 5 }, flower: { type: 'lip', color: '#6a3fa0', size: 'small', count: 3 } });
+  const star = herb({ habit: 'herb', heightCm: 20, stem: { count: 1 }, leaf: { shape: 'linear', lengthCm: 15 }, flower: { type: 'star', color: '#a080c8', size: 'large', count: 1 } });
+  const umbel = herb({ flower: { type: 'star', color: '#d8b8d8', size: 'small', count: 2 } }, FIXTURES.garlic);
+  const count = (svg: string, what: string) => svg.split(what).length - 1;
+  const purpled = `fill="${mix(FIXTURES.chamomile!.stem.color, STEM_PURPLE, 0.55)}"`;
+
+  test.each([
+    ['runners', rosette, (a: Ctx, b: Ctx) => size(b).w > size(a).w * 1.2],
+    ['spur', violet, (a: Ctx, b: Ctx) => count(svgOf(b), '<path') > count(svgOf(a), '<path')],
+    ['winged', base, (a: Ctx, b: Ctx) => count(svgOf(b), '<path') > count(svgOf(a), '<path')],
+    ['purpleStems', FIXTURES.chamomile!, (a: Ctx, b: Ctx) => svgOf(b).includes(purpled) && !svgOf(a).includes(purpled)],
+    ['stigmas', star, (a: Ctx, b: Ctx) => svgOf(b).includes('#b8241a') && !svgOf(a).includes('#b8241a')],
+    ['hollowStem', rosette, (a: Ctx, b: Ctx) => count(svgOf(b), '<ellipse') > count(svgOf(a), '<ellipse')],
+    ['jointed', base, (a: Ctx, b: Ctx) => count(svgOf(b), '<path') > count(svgOf(a), '<path')],
+    ['bulbils', umbel, (a: Ctx, b: Ctx) => count(svgOf(b), '<path') > count(svgOf(a), '<path')],
+  ] as const)('%s', (mark, d, shows) => {
+    const without = draw(d);
+    const withMark = draw(d, [mark]);
+    expect(svgOf(withMark)).not.toBe(svgOf(without));
+    expect(shows(without, withMark)).toBe(true);
+  });
+});
