@@ -60,12 +60,20 @@ export default defineHerb({
     habit: 'vine',
     heightCm: 200,
     stem: { count: 1, branching: 'few', color: '#7a5a3a' },
-    leaf: { shape: 'lobed', margin: 'dentate', arrangement: 'alternate', color: '#5f8f3a', lengthCm: 15 },
+    leaf: {
+      shape: 'lobed',
+      margin: 'dentate',
+      arrangement: 'alternate',
+      color: '#5f8f3a',
+      lengthCm: 15,
+      lobes: { count: 5, depth: 'half', tips: 'pointed', pattern: 'palmate' },
+      base: 'heart',
+    },
     flower: { type: 'panicle', color: '#c9cf8a', size: 'tiny', count: 2 },
-    fruit: { type: 'berry', color: '#3f2a4a' },
+    fruit: { type: 'berry', color: '#3f2a4a', sizeCm: 1.5, posture: 'hanging' },
     partUsed: 'leaves',
     seed: 209,
-    // lobed toothed leaves, curling tendrils and a hanging bunch of dark grapes
-    hallmarks: ['tendrils', 'curled'],
+    // palmately five-lobed coarsely toothed leaves with a heart-shaped base, forked tendrils opposite the leaves, hanging bunches of dark bloomed grapes
+    hallmarks: ['tendrils', 'bloom'],
   },
 });

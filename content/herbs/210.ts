@@ -70,10 +70,10 @@ export default defineHerb({
     stem: { count: 1, branching: 'many', color: '#9a948a' },
     leaf: { shape: 'trifoliate', margin: 'entire', arrangement: 'alternate', color: '#6f8a4a', lengthCm: 2, leaflets: 3, leafletShape: 'obovate' },
     flower: { type: 'four-petal', color: '#d9a24a', center: '#b0402a', size: 'tiny', count: 4 },
-    fruit: { type: 'drupe', color: '#8a6a42' },
+    fruit: { type: 'drupe', color: '#8a6a42', sizeCm: 0.8 },
     partUsed: 'resin',
     seed: 210,
-    // spiny silver-grey branches beaded with red-brown resin tears
-    hallmarks: ['woolly'],
+    // knotty spine-tipped silver-grey branches with small clustered leaves of three leaflets, beaded with red-brown resin tears
+    hallmarks: ['thorns'],
   },
 });

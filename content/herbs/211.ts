@@ -65,7 +65,7 @@ export default defineHerb({
     fruit: { type: 'schizocarp', color: '#5a4a38' },
     partUsed: 'leaves',
     seed: 211,
-    // long stamens jutting from white flowers like cat's whiskers
-    hallmarks: ['stamens'],
+    // white to pale lilac flowers in tiers on purplish square stems, long stamens jutting out like cat's whiskers
+    hallmarks: ['stamens', 'purpleStems', 'squareStem'],
   },
 });

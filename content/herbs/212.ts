@@ -60,12 +60,21 @@ export default defineHerb({
     habit: 'herb',
     heightCm: 150,
     stem: { count: 2, branching: 'few', color: '#9a2f3a' },
-    leaf: { shape: 'palmate', margin: 'dentate', arrangement: 'alternate', color: '#4f7a3a', lengthCm: 12, accent: '#9a2f3a' },
-    flower: { type: 'five-petal', color: '#f3e1a8', center: '#7a1f2a', size: 'large', count: 2 },
-    fruit: { type: 'capsule', color: '#b3203a' },
+    leaf: {
+      shape: 'palmate',
+      margin: 'serrate',
+      arrangement: 'alternate',
+      color: '#4f7a3a',
+      lengthCm: 12,
+      accent: '#9a2f3a',
+      lobes: { count: 3, depth: 'deep', tips: 'pointed', pattern: 'palmate' },
+      basal: { shape: 'ovate', margin: 'serrate', lengthCm: 8 },
+    },
+    flower: { type: 'five-petal', color: '#f3e1a8', center: '#7a1f2a', size: 'large', count: 2, position: 'axillary' },
+    fruit: { type: 'capsule', color: '#b3203a', sizeCm: 4, withFlowers: true },
     partUsed: 'flowers',
     seed: 212,
-    // fleshy crimson calyces wrapped round the fruit on red stems
-    hallmarks: ['redStalks', 'fleshy'],
+    // red stems with palmately three-lobed red-veined leaves, creamy flowers with a dark crimson eye in the axils and swollen fleshy scarlet calyces below
+    hallmarks: ['redStalks'],
   },
 });

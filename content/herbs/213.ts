@@ -68,6 +68,7 @@ export default defineHerb({
   },
   picture: {
     habit: 'grass',
+    form: 'arching',
     heightCm: 120,
     stem: { count: 12, branching: 'none', color: '#d8d3b0' },
     leaf: { shape: 'linear', margin: 'entire', arrangement: 'basal', color: '#8fae8a', lengthCm: 80 },
@@ -75,7 +76,7 @@ export default defineHerb({
     fruit: { type: 'none' },
     partUsed: 'leaves',
     seed: 213,
-    // pale bulb-like stem bases under arching blue-green blades
+    // dense tussock of long arching blue-green blades from pale thickened stem bases, without flowers
     hallmarks: [],
   },
 });

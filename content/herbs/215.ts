@@ -69,10 +69,10 @@ export default defineHerb({
     stem: { count: 3, branching: 'many', color: '#7f9a5a' },
     leaf: { shape: 'feathery', margin: 'entire', arrangement: 'alternate', color: '#86a58a', lengthCm: 6 },
     flower: { type: 'umbel', color: '#f3e3ea', center: '#e2b8c8', size: 'tiny', count: 5 },
-    fruit: { type: 'schizocarp', color: '#8a7658' },
+    fruit: { type: 'schizocarp', color: '#8a7658', sizeCm: 0.5 },
     partUsed: 'fruit',
     seed: 215,
-    // thread-like leaves under small pinkish-white umbels and bristly ridged seeds
-    hallmarks: ['hairy'],
+    // thread-like blue-green leaves, small few-rayed pinkish-white umbels over long thread-like bracts, slender ridged bristly seeds
+    hallmarks: ['elongated', 'bracts'],
   },
 });

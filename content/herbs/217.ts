@@ -60,12 +60,12 @@ export default defineHerb({
     habit: 'herb',
     heightCm: 50,
     stem: { count: 2, branching: 'many', color: '#4f7a3a' },
-    leaf: { shape: 'ovate', margin: 'entire', arrangement: 'alternate', color: '#3f7a32', lengthCm: 8 },
-    flower: { type: 'five-petal', color: '#f7f5ee', center: '#6f5aa0', size: 'small', count: 4 },
-    fruit: { type: 'berry', color: '#d0241e' },
+    leaf: { shape: 'ovate', margin: 'entire', arrangement: 'alternate', color: '#3f7a32', lengthCm: 8, texture: 'glossy' },
+    flower: { type: 'five-petal', color: '#f7f5ee', center: '#6f5aa0', size: 'small', count: 4, posture: 'nodding', position: 'axillary' },
+    fruit: { type: 'berry', color: '#d0241e', sizeCm: 6, posture: 'hanging', withFlowers: true },
     partUsed: 'fruit',
     seed: 217,
-    // slender glossy scarlet pods hanging below white star flowers
-    hallmarks: ['glossy', 'elongated'],
+    // slender glossy scarlet pods hanging beside small nodding white star flowers with purple anthers
+    hallmarks: ['elongated', 'glossy'],
   },
 });

@@ -60,13 +60,21 @@ export default defineHerb({
     habit: 'rosette',
     heightCm: 200,
     stem: { count: 1, branching: 'none', color: '#8a2a2a' },
-    leaf: { shape: 'palmate', margin: 'lobed', arrangement: 'basal', color: '#4f7a3a', lengthCm: 70 },
+    leaf: {
+      shape: 'palmate',
+      margin: 'dentate',
+      arrangement: 'basal',
+      color: '#4f7a3a',
+      lengthCm: 70,
+      lobes: { count: 5, depth: 'deep', tips: 'pointed', pattern: 'palmate' },
+      base: 'heart',
+    },
     flower: { type: 'panicle', color: '#b8323a', size: 'tiny', count: 1 },
     fruit: { type: 'achene', color: '#8a3a30' },
     partUsed: 'root',
     root: { form: 'rhizome', color: '#e0a83a' },
     seed: 218,
-    // huge deeply cut palmate leaves under a tall plume of tiny red flowers
-    hallmarks: ['oneSided'],
+    // huge leaves cut deep into five to seven pointed toothed lobes on red stalks, under a tall plume of tiny dark red flowers; thick yellow-fleshed rhizome
+    hallmarks: ['redStalks'],
   },
 });

@@ -62,11 +62,11 @@ export default defineHerb({
     stem: { count: 6, branching: 'none', color: '#7a8a5a' },
     leaf: { shape: 'lanceolate', margin: 'entire', arrangement: 'alternate', color: '#5a7f3f', lengthCm: 4 },
     flower: { type: 'spike', color: '#f2f0e4', center: '#c8d0a8', size: 'tiny', count: 5 },
-    fruit: { type: 'capsule', color: '#8a8a5a' },
+    fruit: { type: 'capsule', color: '#8a8a5a', sizeCm: 0.3 },
     partUsed: 'root',
     root: { form: 'taproot', color: '#b8a07a' },
     seed: 219,
-    // twisted keeled root under slender spikes of tiny white flowers
+    // many unbranched leafy stems ending in slender dense spikes of tiny white flowers, from a knobbly crown on a twisted keeled root
     hallmarks: [],
   },
 });

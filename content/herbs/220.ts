@@ -78,7 +78,7 @@ export default defineHerb({
     partUsed: 'root',
     root: { form: 'taproot', color: '#d8b23a' },
     seed: 220,
-    // one-sided spikes of hooded blue-violet flowers above a thick yellow root
-    hallmarks: ['oneSided'],
+    // one-sided spikes of hooded blue-violet flowers on branched square stems with narrow untoothed leaves, above a thick yellow taproot
+    hallmarks: ['oneSided', 'squareStem'],
   },
 });

@@ -60,12 +60,12 @@ export default defineHerb({
     habit: 'tree',
     heightCm: 800,
     stem: { count: 1, branching: 'few', color: '#8a7a62' },
-    leaf: { shape: 'ovate', margin: 'serrate', arrangement: 'alternate', color: '#6f9a3a', lengthCm: 12 },
+    leaf: { shape: 'ovate', margin: 'serrate', arrangement: 'alternate', color: '#6f9a3a', lengthCm: 12, base: 'heart', texture: 'glossy' },
     flower: { type: 'catkin', color: '#c8d08a', size: 'tiny', count: 3 },
-    fruit: { type: 'berry', color: '#e8dcc6' },
+    fruit: { type: 'berry', color: '#e8dcc6', sizeCm: 2, posture: 'hanging' },
     partUsed: 'leaves',
     seed: 221,
-    // glossy toothed leaves of mixed shapes, some lobed, with blackberry-like fruits
+    // smooth glossy light green toothed leaves with a heart-shaped base, short greenish catkins and white to pink blackberry-like fruits
     hallmarks: ['glossy'],
   },
 });

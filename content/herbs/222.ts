@@ -60,12 +60,12 @@ export default defineHerb({
     habit: 'vine',
     heightCm: 150,
     stem: { count: 3, branching: 'many', color: '#8aa84a' },
-    leaf: { shape: 'round', margin: 'entire', arrangement: 'alternate', color: '#7da38a', lengthCm: 8, accent: '#c8d8b8' },
+    leaf: { shape: 'round', margin: 'entire', arrangement: 'alternate', color: '#7da38a', lengthCm: 8, accent: '#c8d8b8', base: 'peltate' },
     flower: { type: 'five-petal', color: '#f08a1c', center: '#c23b1a', size: 'medium', count: 5 },
     fruit: { type: 'schizocarp', color: '#8aa05a' },
     partUsed: 'herb',
     seed: 222,
-    // round shield-like leaves stalked in the middle beside spurred orange flowers
+    // round shield-like blue-green leaves stalked in the middle with pale radiating veins, beside long-spurred orange flowers
     hallmarks: ['peltate', 'spur'],
   },
 });

@@ -60,13 +60,13 @@ export default defineHerb({
     habit: 'shrub',
     heightCm: 60,
     stem: { count: 5, branching: 'many', color: '#4f7a3a' },
-    leaf: { shape: 'ovate', margin: 'entire', arrangement: 'alternate', color: '#2f5a2a', lengthCm: 2.5 },
+    leaf: { shape: 'ovate', margin: 'entire', arrangement: 'alternate', color: '#2f5a2a', lengthCm: 2.5, texture: 'glossy' },
     flower: { type: 'tiny', color: '#e8eadb', center: '#6a4a8a', size: 'tiny', count: 6 },
-    fruit: { type: 'berry', color: '#c8201e' },
+    fruit: { type: 'berry', color: '#c8201e', sizeCm: 1.2 },
     partUsed: 'rhizome',
     root: { form: 'rhizome', color: '#cdb58a' },
     seed: 223,
-    // red berries sitting in the middle of stiff spine-tipped leaf-like shoots
-    hallmarks: [],
+    // stiff green shoots with small spine-tipped glossy leaf-like cladodes, a red berry sitting in the middle of some; pale creeping rhizome
+    hallmarks: ['glossy'],
   },
 });

@@ -60,12 +60,12 @@ export default defineHerb({
     habit: 'shrub',
     heightCm: 300,
     stem: { count: 1, branching: 'many', color: '#7a7468' },
-    leaf: { shape: 'pinnate', margin: 'entire', arrangement: 'alternate', color: '#2f5a32', lengthCm: 10, leaflets: 8, leafletShape: 'elliptic' },
-    flower: { type: 'spike', color: '#b8503a', size: 'tiny', count: 4 },
-    fruit: { type: 'drupe', color: '#b0282a' },
+    leaf: { shape: 'pinnate', margin: 'entire', arrangement: 'alternate', color: '#2f5a32', lengthCm: 10, leaflets: 8, leafletShape: 'elliptic', texture: 'glossy' },
+    flower: { type: 'spike', color: '#b8503a', size: 'tiny', count: 4, position: 'axillary' },
+    fruit: { type: 'drupe', color: '#b0282a', sizeCm: 0.45 },
     partUsed: 'resin',
     seed: 224,
-    // paired leathery leaflets on a winged stalk and red berries turning black
-    hallmarks: ['glossy', 'winged', 'urn'],
+    // dense evergreen with leathery even-pinnate leaves on a winged stalk, small dense red flower clusters packed along the twigs, small red drupes turning black
+    hallmarks: ['glossy', 'alongTwig'],
   },
 });

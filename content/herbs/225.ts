@@ -60,12 +60,12 @@ export default defineHerb({
     habit: 'shrub',
     heightCm: 200,
     stem: { count: 1, branching: 'many', color: '#8a5a42' },
-    leaf: { shape: 'lanceolate', margin: 'entire', arrangement: 'opposite', color: '#2f5a2f', lengthCm: 3.5 },
-    flower: { type: 'five-petal', color: '#fbfbf5', center: '#f2e4b0', size: 'small', count: 6 },
-    fruit: { type: 'berry', color: '#2a2a4a' },
+    leaf: { shape: 'lanceolate', margin: 'entire', arrangement: 'opposite', color: '#2f5a2f', lengthCm: 3.5, texture: 'glossy' },
+    flower: { type: 'five-petal', color: '#fbfbf5', center: '#f2e4b0', size: 'small', count: 6, position: 'axillary' },
+    fruit: { type: 'berry', color: '#2a2a4a', sizeCm: 1, posture: 'hanging' },
     partUsed: 'leaves',
     seed: 225,
-    // white flowers with puffs of long stamens among small glossy opposite leaves
-    hallmarks: ['glossy', 'stamens'],
+    // small glossy pointed opposite leaves dotted with see-through oil glands, white flowers with a puff of long stamens on long stalks from the axils
+    hallmarks: ['glossy', 'stamens', 'translucent', 'longStalk'],
   },
 });

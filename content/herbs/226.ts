@@ -70,12 +70,12 @@ export default defineHerb({
     habit: 'shrub',
     heightCm: 70,
     stem: { count: 4, branching: 'many', color: '#8a4a3a', hairy: true },
-    leaf: { shape: 'elliptic', margin: 'entire', arrangement: 'opposite', color: '#7a8f6a', lengthCm: 4 },
+    leaf: { shape: 'elliptic', margin: 'entire', arrangement: 'opposite', color: '#7a8f6a', lengthCm: 4, texture: 'wrinkled' },
     flower: { type: 'five-petal', color: '#d46aa8', center: '#f2c230', size: 'medium', count: 4 },
-    fruit: { type: 'capsule', color: '#8a7a5a' },
+    fruit: { type: 'capsule', color: '#8a7a5a', sizeCm: 0.8 },
     partUsed: 'herb',
     seed: 226,
-    // crumpled pink petals round a yellow boss of stamens
-    hallmarks: ['stamens'],
+    // crumpled pink petals round a yellow boss of stamens on a low shrub with wavy, wrinkled, sticky-hairy grey-green leaves
+    hallmarks: ['sticky', 'stamens'],
   },
 });
