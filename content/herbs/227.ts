@@ -72,10 +72,10 @@ export default defineHerb({
     stem: { count: 3, branching: 'many', color: '#3f6a32', square: true },
     leaf: { shape: 'lanceolate', margin: 'entire', arrangement: 'opposite', color: '#2f5f2a', lengthCm: 7 },
     flower: { type: 'panicle', color: '#f7f3f2', center: '#7b3f8c', size: 'tiny', count: 4 },
-    fruit: { type: 'capsule', color: '#6a7a3a' },
+    fruit: { type: 'capsule', color: '#6a7a3a', sizeCm: 1.8 },
     partUsed: 'herb',
     seed: 227,
-    // tiny white flowers with purple-spotted lips on wiry spreading sprays
-    hallmarks: [],
+    // dark green square stems with opposite narrow smooth leaves, wiry spreading sprays of tiny white flowers with purple-marked lips
+    hallmarks: ['squareStem'],
   },
 });

@@ -61,11 +61,11 @@ export default defineHerb({
     heightCm: 1500,
     stem: { count: 1, branching: 'few', color: '#7a5a3a', hairy: true, square: true },
     leaf: { shape: 'elliptic', margin: 'entire', arrangement: 'opposite', color: '#4a7a3a', lengthCm: 12, accent: '#8aa07a' },
-    flower: { type: 'button', color: '#eadfa8', size: 'small', count: 3 },
-    fruit: { type: 'capsule', color: '#8a6a42' },
+    flower: { type: 'button', color: '#eadfa8', size: 'small', count: 3, position: 'axillary' },
+    fruit: { type: 'capsule', color: '#8a6a42', sizeCm: 1 },
     partUsed: 'bark',
     seed: 228,
-    // pairs of curved claw-like hooks at the leaf bases
-    hallmarks: ['hooked'],
+    // pairs of curved claw-like thorns in the leaf axils of a hairy square-stemmed climber, opposite leaves hairy beneath, round heads of pale yellow flowers
+    hallmarks: ['thorns', 'sphere'],
   },
 });

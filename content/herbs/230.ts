@@ -62,10 +62,10 @@ export default defineHerb({
     stem: { count: 1, branching: 'none', color: '#7a6a52' },
     leaf: { shape: 'lanceolate', margin: 'spiny', arrangement: 'basal', color: '#7f9a8a', lengthCm: 80, accent: '#9a4a2a' },
     flower: { type: 'raceme', color: '#e0602a', center: '#f0a03a', size: 'small', count: 5 },
-    fruit: { type: 'capsule', color: '#8a7a4a' },
+    fruit: { type: 'capsule', color: '#8a7a4a', sizeCm: 2 },
     partUsed: 'leaves',
     seed: 230,
-    // red-brown spines on thick blue-green leaves under candelabra of orange-red spikes
-    hallmarks: [],
+    // a tall single stem crowned by a rosette of thick dull blue-green leaves edged with red-brown spines, under a candelabra of erect orange-red spikes
+    hallmarks: ['fleshy'],
   },
 });

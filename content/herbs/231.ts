@@ -69,10 +69,10 @@ export default defineHerb({
     stem: { count: 3, branching: 'many', color: '#8a7a5a' },
     leaf: { shape: 'lanceolate', margin: 'entire', arrangement: 'whorled', color: '#8aad5a', lengthCm: 8 },
     flower: { type: 'panicle', color: '#f0e6ef', center: '#b8a0c8', size: 'tiny', count: 3 },
-    fruit: { type: 'drupe', color: '#6a5a42' },
+    fruit: { type: 'drupe', color: '#6a5a42', sizeCm: 0.3 },
     partUsed: 'leaves',
     seed: 231,
-    // narrow lemon-scented leaves in whorls of three on woody shoots
-    hallmarks: ['interrupted'],
+    // narrow rough pale green leaves in whorls of three on angular woody shoots, slender sprays of tiny white-lilac flowers at the tips
+    hallmarks: [],
   },
 });

@@ -69,12 +69,12 @@ export default defineHerb({
     habit: 'tree',
     heightCm: 1200,
     stem: { count: 1, branching: 'few', color: '#7a5a42', hairy: true },
-    leaf: { shape: 'elliptic', margin: 'entire', arrangement: 'alternate', color: '#2f5f32', lengthCm: 12, accent: '#c8d0b0' },
+    leaf: { shape: 'elliptic', margin: 'entire', arrangement: 'alternate', color: '#2f5f32', lengthCm: 12, accent: '#c8d0b0', texture: 'glossy' },
     flower: { type: 'panicle', color: '#efe8c8', size: 'tiny', count: 3 },
-    fruit: { type: 'drupe', color: '#3a2a3a' },
+    fruit: { type: 'drupe', color: '#3a2a3a', sizeCm: 1 },
     partUsed: 'bark',
     seed: 232,
-    // leathery leaves with three pale veins from the base beside thick rolled bark
-    hallmarks: ['veined', 'glossy'],
+    // large leathery glossy alternate leaves with three pale veins from the base, downy young shoots, sprays of tiny cream flowers
+    hallmarks: ['ribbed', 'glossy'],
   },
 });

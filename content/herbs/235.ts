@@ -60,12 +60,12 @@ export default defineHerb({
     habit: 'tree',
     heightCm: 1500,
     stem: { count: 1, branching: 'few', color: '#6a5a48' },
-    leaf: { shape: 'elliptic', margin: 'entire', arrangement: 'alternate', color: '#2f5a2a', lengthCm: 15 },
+    leaf: { shape: 'elliptic', margin: 'entire', arrangement: 'alternate', color: '#2f5a2a', lengthCm: 15, texture: 'glossy' },
     flower: { type: 'five-petal', color: '#efe3b0', center: '#8a2f4a', size: 'small', count: 3 },
-    fruit: { type: 'pod', color: '#6a8a3a' },
+    fruit: { type: 'pod', color: '#6a8a3a', sizeCm: 12, seedColor: '#c8646e', posture: 'hanging' },
     partUsed: 'seeds',
     seed: 235,
-    // knobbly green star of pod-like fruits holding pink and cream nuts
-    hallmarks: ['rhizome'],
+    // a hanging star of knobbly green follicles holding pink and cream nuts, among large leathery glossy pointed leaves
+    hallmarks: ['starFruit', 'glossy'],
   },
 });

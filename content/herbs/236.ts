@@ -58,14 +58,15 @@ export default defineHerb({
   },
   picture: {
     habit: 'shrub',
+    form: 'arching',
     heightCm: 200,
     stem: { count: 4, branching: 'many', color: '#b8b0a0' },
     leaf: { shape: 'lanceolate', margin: 'entire', arrangement: 'alternate', color: '#7f9a6a', lengthCm: 4 },
-    flower: { type: 'five-petal', color: '#8a5ab0', center: '#d8c0e0', size: 'small', count: 6 },
-    fruit: { type: 'berry', color: '#e0401e' },
+    flower: { type: 'five-petal', color: '#8a5ab0', center: '#d8c0e0', size: 'small', count: 6, position: 'axillary' },
+    fruit: { type: 'berry', color: '#e0401e', sizeCm: 1.5, posture: 'hanging', withFlowers: true },
     partUsed: 'berries',
     seed: 236,
-    // arching pale thorny shoots with violet funnel flowers and oval scarlet berries
+    // arching pale thorny shoots with narrow grey-green leaves, violet funnel flowers and oval scarlet berries hanging from the axils together
     hallmarks: ['thorns'],
   },
 });

@@ -59,13 +59,13 @@ export default defineHerb({
   picture: {
     habit: 'tree',
     heightCm: 1800,
-    stem: { count: 1, branching: 'few', color: '#6a6458' },
-    leaf: { shape: 'pinnate', margin: 'entire', arrangement: 'alternate', color: '#3f6a32', lengthCm: 20, leaflets: 11, leafletShape: 'ovate' },
+    stem: { count: 1, branching: 'few', color: '#4f6a3a' },
+    leaf: { shape: 'pinnate', margin: 'entire', arrangement: 'alternate', color: '#3f6a32', lengthCm: 20, accent: '#9fb09a', leaflets: 11, leafletShape: 'ovate' },
     flower: { type: 'pea', color: '#f3efcf', center: '#e0d8a0', size: 'small', count: 12 },
-    fruit: { type: 'pod', color: '#b8c46a' },
+    fruit: { type: 'pod', color: '#b8c46a', sizeCm: 6, posture: 'hanging' },
     partUsed: 'buds',
     seed: 237,
-    // bead-like pinched pods beside sprays of creamy pea flowers
+    // large terminal sprays of creamy pea flowers and buds on thornless green twigs; pinnate leaves of pointed leaflets bluish beneath, bead-like pinched pods
     hallmarks: [],
   },
 });

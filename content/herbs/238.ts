@@ -71,7 +71,7 @@ export default defineHerb({
     partUsed: 'rhizome',
     root: { form: 'rhizome', color: '#e9a23b' },
     seed: 238,
-    // large leaves with a purple stripe along the midrib above an orange-fleshed rhizome
-    hallmarks: ['veined', 'rhizome'],
+    // large oblong leaves with a purple-brown band along the midrib, a spike with a pink-purple tuft beside them, above a big orange-fleshed rhizome
+    hallmarks: [],
   },
 });

@@ -68,11 +68,11 @@ export default defineHerb({
     stem: { count: 5, branching: 'none', color: '#6a8a4a' },
     leaf: { shape: 'lanceolate', margin: 'entire', arrangement: 'alternate', color: '#4a7a3a', lengthCm: 25 },
     flower: { type: 'raceme', color: '#f7f3ee', center: '#c03a2a', size: 'small', count: 2 },
-    fruit: { type: 'capsule', color: '#d8602a' },
+    fruit: { type: 'capsule', color: '#d8602a', sizeCm: 1.2 },
     partUsed: 'rhizome',
     root: { form: 'rhizome', color: '#9a4a35' },
     seed: 239,
-    // red-brown ringed rhizome under reedy stems with red-veined white flowers
-    hallmarks: ['veined', 'rhizome'],
+    // reed-like leafy stems of narrow two-ranked leaves, white flowers with a red-veined lip at the tips, above a slender ringed red-brown rhizome
+    hallmarks: ['veined'],
   },
 });

@@ -73,7 +73,7 @@ export default defineHerb({
     partUsed: 'flowers',
     root: { form: 'bulb', color: '#c8b89a' },
     seed: 240,
-    // three long crimson stigmas hanging from a lilac crocus flower
-    hallmarks: ['stigmas'],
+    // lilac crocus flowers veined darker purple, three long crimson stigmas hanging out, among narrow leaves with a white central stripe
+    hallmarks: ['stigmas', 'veined', 'whiteMidrib'],
   },
 });

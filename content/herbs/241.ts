@@ -79,12 +79,13 @@ export default defineHerb({
       color: '#456f35',
       lengthCm: 10,
       accent: '#8fae7c',
+      texture: 'hairy',
     },
-    flower: { type: 'cyme', color: '#f0e7a4', center: '#d8c157', size: 'small', count: 3 },
-    fruit: { type: 'nut', color: '#a39a6c' },
+    flower: { type: 'cyme', color: '#f0e7a4', center: '#d8c157', size: 'small', count: 3, posture: 'nodding' },
+    fruit: { type: 'nut', color: '#a39a6c', sizeCm: 1, posture: 'hanging' },
     partUsed: 'flowers',
     seed: 241,
-    // large soft-haired heart leaves, few-flowered clusters, ribbed nutlets
-    hallmarks: ['ribbed'],
+    // large soft-haired heart-shaped leaves, clusters of two to five flowers hanging below a strap-like bract, big ribbed nutlets
+    hallmarks: ['tongueBract', 'hairy'],
   },
 });

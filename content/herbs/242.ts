@@ -68,12 +68,20 @@ export default defineHerb({
     habit: 'shrub',
     heightCm: 400,
     stem: { count: 1, branching: 'few', color: '#675646' },
-    leaf: { shape: 'lobed', margin: 'serrate', arrangement: 'alternate', color: '#376a2c', lengthCm: 4 },
+    leaf: {
+      shape: 'lobed',
+      margin: 'serrate',
+      arrangement: 'alternate',
+      color: '#376a2c',
+      lengthCm: 4,
+      lobes: { count: 3, depth: 'shallow', tips: 'rounded', pattern: 'pinnate' },
+      texture: 'glossy',
+    },
     flower: { type: 'cyme', color: '#fbf8f0', center: '#b8405e', size: 'small', count: 4 },
-    fruit: { type: 'pome', color: '#a81f28' },
+    fruit: { type: 'pome', color: '#a81f28', sizeCm: 1 },
     partUsed: 'flowers',
     seed: 242,
-    // glossy shallowly three-lobed toothed leaves with white blossom
-    hallmarks: ['glossy'],
+    // glossy leaves with three to five shallow rounded toothed lobes, thorny twigs, white blossom with red anthers
+    hallmarks: ['glossy', 'thorns'],
   },
 });
