@@ -69,6 +69,7 @@ export default defineHerb({
   },
   picture: {
     habit: 'herb',
+    form: 'spire',
     heightCm: 150,
     stem: { count: 1, branching: 'none', color: '#c2c2a0', hairy: true },
     leaf: {
@@ -76,14 +77,16 @@ export default defineHerb({
       margin: 'crenate',
       arrangement: 'alternate',
       color: '#b3b99a',
-      lengthCm: 30,
+      lengthCm: 15,
       accent: '#dcdccb',
+      texture: 'woolly',
+      basal: { shape: 'elliptic', margin: 'crenate', lengthCm: 35 },
     },
     flower: { type: 'spike', color: '#f4dc5a', center: '#e9b23a', size: 'small', count: 1 },
-    fruit: { type: 'capsule', color: '#8c7d55' },
+    fruit: { type: 'capsule', color: '#8c7d55', sizeCm: 0.8 },
     partUsed: 'flowers',
     seed: 244,
-    // felted grey stem winged by its leaves, dense spike of small yellow flowers
-    hallmarks: ['woolly'],
+    // a single felted grey spire winged by the running-down bases of its leaves, a dense spike of small yellow flowers over a big woolly rosette
+    hallmarks: ['woolly', 'winged'],
   },
 });

@@ -69,10 +69,10 @@ export default defineHerb({
       accent: '#bccbcb',
     },
     flower: { type: 'catkin', color: '#a23b55', center: '#2c2326', size: 'small', count: 4 },
-    fruit: { type: 'capsule', color: '#a9ad8a' },
+    fruit: { type: 'capsule', color: '#a9ad8a', sizeCm: 0.5 },
     partUsed: 'bark',
     seed: 245,
-    // slender glossy purple twigs with bluish near-opposite leaves
-    hallmarks: ['glossy'],
+    // slender glossy purple twigs with bluish, often opposite narrow leaves and erect slender catkins with red-purple anthers
+    hallmarks: ['purpleStems', 'upright'],
   },
 });

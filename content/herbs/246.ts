@@ -70,12 +70,20 @@ export default defineHerb({
     habit: 'tree',
     heightCm: 3000,
     stem: { count: 1, branching: 'few', color: '#817d70' },
-    leaf: { shape: 'lobed', margin: 'lobed', arrangement: 'alternate', color: '#4a7431', lengthCm: 11 },
+    leaf: {
+      shape: 'lobed',
+      margin: 'lobed',
+      arrangement: 'alternate',
+      color: '#4a7431',
+      lengthCm: 11,
+      lobes: { count: 10, depth: 'half', tips: 'rounded', pattern: 'pinnate' },
+      base: 'tapered',
+    },
     flower: { type: 'catkin', color: '#c6c26c', size: 'small', count: 3 },
-    fruit: { type: 'acorn', color: '#94773b' },
+    fruit: { type: 'acorn', color: '#94773b', sizeCm: 2.5 },
     partUsed: 'bark',
     seed: 246,
-    // stalkless acorns clustered on the twig among long-stalked evenly lobed leaves
-    hallmarks: ['longStalk'],
+    // stalkless acorns clustered on the twig among long-stalked leaves with regular rounded lobes and a wedge-shaped base
+    hallmarks: ['alongTwig'],
   },
 });

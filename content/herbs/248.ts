@@ -70,12 +70,12 @@ export default defineHerb({
     habit: 'herb',
     heightCm: 35,
     stem: { count: 3, branching: 'many', color: '#5d8140', hairy: true, square: true },
-    leaf: { shape: 'ovate', margin: 'dentate', arrangement: 'opposite', color: '#5b9140', lengthCm: 4 },
-    flower: { type: 'tiny', color: '#9fb466', size: 'tiny', count: 10 },
+    leaf: { shape: 'ovate', margin: 'dentate', arrangement: 'opposite', color: '#5b9140', lengthCm: 4, base: 'rounded', texture: 'hairy' },
+    flower: { type: 'tiny', color: '#9fb466', size: 'tiny', count: 10, position: 'axillary' },
     fruit: { type: 'achene', color: '#a0a46e' },
     partUsed: 'herb',
     seed: 248,
-    // small bright green deeply toothed leaves bristling with stinging hairs
-    hallmarks: ['hairy', 'stinging'],
+    // low branched annual, small bright green deeply toothed leaves bristling with stinging hairs, short green flower clusters in the axils
+    hallmarks: ['stinging'],
   },
 });

@@ -73,18 +73,19 @@ export default defineHerb({
     heightCm: 100,
     stem: { count: 1, branching: 'many', color: '#9aa38c', hairy: true, square: true },
     leaf: {
-      shape: 'lobed',
+      shape: 'elliptic',
       margin: 'crenate',
       arrangement: 'opposite',
       color: '#94a487',
       lengthCm: 6,
       accent: '#d0d6c6',
+      texture: 'woolly',
     },
     flower: { type: 'whorl', color: '#d3a6d8', size: 'small', count: 4 },
     fruit: { type: 'schizocarp', color: '#4e3b29' },
     partUsed: 'leaves',
     seed: 249,
-    // grey felted leaves with two small ear-like lobes at the base
+    // grey felted leaves, many with one or two small ear-like lobes at the base, tiers of pale lilac-pink flowers on a woody shrub
     hallmarks: ['woolly', 'lobedBase'],
   },
 });

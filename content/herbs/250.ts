@@ -69,6 +69,7 @@ export default defineHerb({
   },
   picture: {
     habit: 'clump',
+    form: 'mound',
     heightCm: 60,
     stem: { count: 7, branching: 'few', color: '#9aa38a', hairy: true, square: true },
     leaf: {
@@ -78,12 +79,13 @@ export default defineHerb({
       color: '#97a58b',
       lengthCm: 5,
       accent: '#ccd3c3',
+      texture: 'woolly',
     },
     flower: { type: 'spike', color: '#a99bcb', center: '#7d6aa6', size: 'small', count: 7 },
     fruit: { type: 'schizocarp', color: '#4e3c2b' },
     partUsed: 'flowers',
     seed: 250,
-    // long forked flower stalks with pale lilac spikes above broad grey leaves
-    hallmarks: ['woolly'],
+    // long bare forked flower stalks with slender pale lilac spikes above a mound of broad grey leaves
+    hallmarks: ['woolly', 'longStalk'],
   },
 });

@@ -60,13 +60,13 @@ export default defineHerb({
     habit: 'herb',
     heightCm: 80,
     stem: { count: 2, branching: 'none', color: '#5e6d3d', hairy: true },
-    leaf: { shape: 'lanceolate', margin: 'entire', arrangement: 'basal', color: '#4f6d3e', lengthCm: 18 },
+    leaf: { shape: 'lanceolate', margin: 'entire', arrangement: 'basal', color: '#4f6d3e', lengthCm: 18, texture: 'hairy' },
     flower: { type: 'daisy', color: '#e3b4cd', center: '#6e3f33', size: 'large', count: 3 },
     fruit: { type: 'achene', color: '#6a5438' },
     partUsed: 'root',
     root: { form: 'taproot', color: '#3b2d23' },
     seed: 252,
-    // very long drooping pale pink rays round a brown spiky cone
-    hallmarks: ['drooping', 'spikyCentre'],
+    // very long narrow drooping pale pink rays round a brown spiky cone on tall hairy stalks over long narrow basal leaves
+    hallmarks: ['drooping', 'spikyCentre', 'hairy'],
   },
 });

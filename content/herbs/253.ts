@@ -75,12 +75,14 @@ export default defineHerb({
       color: '#4f8a3a',
       lengthCm: 5,
       accent: '#9dba8c',
+      base: 'rounded',
+      texture: 'hairy',
     },
-    flower: { type: 'catkin', color: '#b39a52', size: 'small', count: 4 },
-    fruit: { type: 'samara', color: '#9e8a5e' },
+    flower: { type: 'catkin', color: '#b39a52', size: 'small', count: 4, posture: 'nodding' },
+    fruit: { type: 'samara', color: '#9e8a5e', sizeCm: 0.3, posture: 'hanging' },
     partUsed: 'leaves',
     seed: 253,
-    // velvety wartless twigs held upright with ovate round-based leaves
-    hallmarks: ['woolly'],
+    // downy wartless twigs held upright, evenly toothed ovate leaves with a rounded base, downy beneath
+    hallmarks: ['hairy'],
   },
 });

@@ -60,13 +60,22 @@ export default defineHerb({
     habit: 'rosette',
     heightCm: 250,
     stem: { count: 1, branching: 'none', color: '#6f7a3a' },
-    leaf: { shape: 'palmate', margin: 'dentate', arrangement: 'basal', color: '#4b7a3b', lengthCm: 80, accent: '#7f9a6a' },
+    leaf: {
+      shape: 'palmate',
+      margin: 'dentate',
+      arrangement: 'basal',
+      color: '#4b7a3b',
+      lengthCm: 80,
+      accent: '#7f9a6a',
+      lobes: { count: 5, depth: 'shallow', tips: 'pointed', pattern: 'palmate' },
+      base: 'heart',
+    },
     flower: { type: 'panicle', color: '#e4e0b9', size: 'tiny', count: 1 },
     fruit: { type: 'achene', color: '#8a5a3a' },
     partUsed: 'root',
     root: { form: 'rhizome', color: '#d99e38' },
     seed: 255,
-    // huge round shallowly lobed leaves under a tall cream flower plume
-    hallmarks: ['oneSided'],
+    // huge round heart-based leaves with five shallow toothed lobes under a tall hollow stalk with a plume of greenish-cream flowers
+    hallmarks: ['hollowStem'],
   },
 });

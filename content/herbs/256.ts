@@ -85,7 +85,7 @@ export default defineHerb({
     fruit: { type: 'achene', color: '#8a8448' },
     partUsed: 'herb',
     seed: 256,
-    // tall yellow spires over bright green gland-dotted pinnate leaves
-    hallmarks: [],
+    // tall branched hairy stems with long slender spikes of widely spaced yellow flowers over large bright green pinnate leaves, green beneath; bell-shaped hooked burrs
+    hallmarks: ['hooked'],
   },
 });

@@ -65,7 +65,7 @@ export default defineHerb({
     fruit: { type: 'achene', color: '#b7ad90' },
     partUsed: 'herb',
     seed: 257,
-    // smooth reddish bloom-covered stems under arching golden plumes
-    hallmarks: ['bloom', 'redStalks', 'oneSided'],
+    // smooth purplish bloom-covered stems under arching one-sided golden plumes; narrow toothed leaves hairless but for the veins
+    hallmarks: ['purpleStems', 'oneSided'],
   },
 });

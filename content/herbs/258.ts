@@ -83,7 +83,7 @@ export default defineHerb({
     partUsed: 'root',
     root: { form: 'taproot', color: '#6b4b31' },
     seed: 258,
-    // small burrs wrapped in white cobweb hairs in crowded clusters
-    hallmarks: ['hairy', 'hooked'],
+    // small hooked burr heads wrapped in white cobweb hairs, crowded in flat clusters over huge heart-shaped leaves felted grey beneath
+    hallmarks: ['hooked', 'hairy'],
   },
 });
