@@ -8,6 +8,7 @@ import { basalCtx, basalRosette, crownTips, fruitRadius, type Tip } from './habi
 import { hallmarkFeatures } from './hallmark';
 import { drawHabit } from './plant';
 import { Scene } from './scene';
+import { rootForm } from './underground';
 import { UP } from './stem';
 
 const AIR = '#e9ecdf';
@@ -229,5 +230,22 @@ describe('hallmarks change the drawing', () => {
     const withMark = draw(d, [mark]);
     expect(svgOf(withMark)).not.toBe(svgOf(without));
     expect(shows(without, withMark)).toBe(true);
+  });
+});
+
+describe('the underground part without a root form of its own', () => {
+  const root = herb({ partUsed: 'root', root: undefined });
+  test.each([
+    ['a rhizome used: a rhizome with rootlets', herb({ partUsed: 'rhizome' }, root), 'rhizome'],
+    ['a clump: fibrous roots', herb({ habit: 'clump' }, root), 'fibrous'],
+    ['a grass: fibrous roots', herb({ habit: 'grass' }, root), 'fibrous'],
+    ['a creeping mat: fibrous roots', herb({ form: 'mat' }, root), 'fibrous'],
+    ['a rosette of broad leaves: a rhizome with rootlets', herb({ habit: 'rosette', leaf: { shape: 'ovate', arrangement: 'basal' } }, root), 'rhizome'],
+    ['a rosette of cut leaves: a taproot', herb({ habit: 'rosette', leaf: { shape: 'lobed', arrangement: 'basal' } }, root), 'taproot'],
+    ['an upright herb of one stem: a taproot', herb({ stem: { count: 1 } }, root), 'taproot'],
+    ['the hallmark decides over the habit', herb({ habit: 'clump', hallmarks: ['taproot'] }, root), 'taproot'],
+    ['the descriptor decides over everything', herb({ habit: 'clump', root: { form: 'tuber' } }, root), 'tuber'],
+  ] as const)('%s', (_, d, form) => {
+    expect(rootForm(makeCtx(d, 't', false, AIR))).toBe(form);
   });
 });

@@ -101,14 +101,15 @@ function roundHead(ctx: Ctx, t: Tip, bloom: Bloom): void {
 /**
  * Puts the flowers (and, where they show, fruits) on the tips, in the number the descriptor gives. A plant
  * drawn in fruit carries fruit on every tip and no open flower; one in flower carries no ripe fruit.
- * `heads` asks for round heads even of kinds that flower in the axils (the tips of a thyme mat).
+ * `heads` puts flowers on the tips even of kinds that flower in the axils: the round heads at the tips of a
+ * thyme mat, the flowers on a rosette's own stalks.
  */
 export function crownTips(ctx: Ctx, tips: Tip[], opts: { fruitShare?: number; extraLength?: number; heads?: boolean } = {}): void {
   const { d, rng } = ctx;
   const type = d.flower.type;
   const sorted = [...tips].sort((a, b) => a.p[1] - b.p[1]);
   const flowering = showsFlowers(ctx);
-  const atTips = !flowersInAxils(d) || (!!opts.heads && type === 'whorl');
+  const atTips = !flowersInAxils(d) || !!opts.heads;
   const heads = !atTips || !flowering ? 0 : Math.max(1, d.flower.count);
   const fruiting = showsFruit(ctx) && d.fruit.type !== 'achene';
   const share = season(ctx) === 'fruit' ? 1 : (opts.fruitShare ?? 0.34);
@@ -449,6 +450,7 @@ export function drawRosette(ctx: Ctx): Tip[] {
   const { d, rng, H, f } = ctx;
   const form = formOf(d);
   if (form === 'spire') return drawSpire(ctx);
+  if (form === 'mat' || form === 'sprawl') return rosetteMat(ctx);
   const bctx = basalCtx(ctx);
   const style = rosetteStyle(bctx.d.leaf.shape, bctx.d.leaf.lengthCm);
   if (f.leafyHead) {
@@ -480,7 +482,8 @@ export function drawRosette(ctx: Ctx): Tip[] {
     }
     tips.push({ p: axis[axis.length - 1]!, angle: along(axis, 0.97).angle, z: i * 0.01, depth });
   }
-  crownTips(ctx, tips);
+  // a rosette's flowers stand on its own stalks, even of a kind that elsewhere flowers in the axils
+  crownTips(ctx, tips, { heads: d.flower.position === 'axillary' });
   if (f.hollowStem) hollowStub(ctx.scene, 1.5, [bctx.leafPx * 0.3, 2], UP + 0.6, H * 0.11, 7, stemLook(ctx, 0), rng);
   if (f.clock) {
     const axis = growAxis([6, -2], UP + 0.35 + rng.jitter(0.05), H * 1.0, rng, { steps: 16, curl: -0.15, tropism: 0.03 });
@@ -582,7 +585,9 @@ export function drawGrass(ctx: Ctx): Tip[] {
     const len = H * rng.range(0.4, 0.62) * (1 - Math.abs(off) * 0.35);
     const m = compose(placement(off * 10, 0, a), placement(0, 0, 0, 1, side));
     const depth = i % 3 === 0 ? 0.3 : 0;
-    drawLeaf(ctx.scene, depth ? -1 : i * 0.001, m, leafLook(ctx, len, depth, { shape: d.leaf.shape === 'strap' ? 'strap' : 'linear', margin: 'entire', bend: 0.15 + Math.abs(off) * 0.7 + rng.jitter(0.1) }), rng);
+    // an arching grass (lemongrass) spreads its blades wider and bows them over
+    const arch = formOf(d) === 'arching' ? 0.35 + Math.abs(off) * 0.5 : 0;
+    drawLeaf(ctx.scene, depth ? -1 : i * 0.001, m, leafLook(ctx, len * (arch ? 1.15 : 1), depth, { shape: d.leaf.shape === 'strap' ? 'strap' : 'linear', margin: 'entire', bend: 0.15 + Math.abs(off) * 0.7 + arch + rng.jitter(0.1) }), rng);
   }
   const tips: Tip[] = [];
   if (d.flower.type === 'none') return tips;
@@ -764,7 +769,8 @@ function drawMat(ctx: Ctx): Tip[] {
     leafyAlong(ctx, shoot, 0.2, 0.75, 3, leaf * 0.85, c.z + 0.25, c.depth, 0.9);
     tips.push({ p: shoot[shoot.length - 1]!, angle: along(shoot, 0.97).angle, z: c.z + 0.3, depth: c.depth });
   }
-  crownTips(ctx, tips, { heads: true, extraLength: shootH * 0.4 });
+  // the fruit is sized against the leaves as drawn here, small as they are
+  crownTips({ ...ctx, leafPx: leaf }, tips, { heads: true, extraLength: shootH * 0.4 });
   return tips;
 }
 
@@ -777,7 +783,7 @@ function drawCushion(ctx: Ctx, mound: boolean): Tip[] {
   const n = mound ? clamp(Math.round(d.stem.count * 1.2), 6, 11) : clamp(Math.round(d.stem.count * 1.5), 9, 16);
   const Hd = H * (mound ? 0.42 : 0.3);
   const W = Hd * (mound ? 1.35 : 1.4);
-  const leaf = mound ? ctx.leafPx * 0.85 : leafFor(ctx, Hd, 12);
+  const leaf = mound ? Math.min(ctx.leafPx * 0.85, leafFor(ctx, Hd, 18)) : leafFor(ctx, Hd, 12);
   const woody = d.habit === 'shrub' || !mound;
   const tips: Tip[] = [];
   const order = [...Array(n).keys()].sort((a, b) => Math.abs(b - (n - 1) / 2) - Math.abs(a - (n - 1) / 2));
@@ -812,8 +818,22 @@ function drawCushion(ctx: Ctx, mound: boolean): Tip[] {
       drawStem(ctx.scene, t.z + 0.1, stalkAxis, 1.6, 1.1, stemLook(ctx, t.depth), rng);
       return { ...t, p: stalkAxis[stalkAxis.length - 1]!, angle: along(stalkAxis, 0.97).angle };
     });
-    crownTips(ctx, raised, { heads: true });
+    crownTips({ ...ctx, leafPx: leaf }, raised, { heads: true });
     return raised;
+  }
+  if (mound && showsFlowers(ctx) && d.flower.type === 'whorl') {
+    // sage, catmint: the flowering shoots rise over the mound with their whorls in tiers
+    const top = [...tips].sort((a, b) => a.p[1] - b.p[1]).slice(0, clamp(d.flower.count, 2, 7));
+    for (const t of top) {
+      const stalkAxis = growAxis(t.p, UP + (t.angle - UP) * 0.35, Hd * 0.5, rng, { steps: 8, tropism: 0.1 });
+      drawStem(ctx.scene, t.z + 0.1, stalkAxis, 1.8, 1.1, stemLook(ctx, t.depth), rng);
+      for (const u of [0.35, 0.6, 0.82]) {
+        const q = along(stalkAxis, u);
+        drawBloom(ctx.scene, t.z + 0.4, { ...ctx.bloom, depth: t.depth }, q.p, q.angle, rng);
+      }
+      roundHead(ctx, { ...t, p: stalkAxis[stalkAxis.length - 1]!, angle: along(stalkAxis, 0.97).angle }, { ...ctx.bloom, depth: t.depth });
+    }
+    return tips;
   }
   crownTips(ctx, tips, { heads: true, extraLength: Hd * 0.2 });
   return tips;
@@ -851,7 +871,7 @@ function drawSprawl(ctx: Ctx): Tip[] {
     }
     tips.push({ p: axis[axis.length - 1]!, angle: along(axis, 0.97).angle, z, depth });
   }
-  crownTips(ctx, tips, { heads: true, extraLength: leaf * 1.8 });
+  crownTips({ ...ctx, leafPx: leaf }, tips, { heads: true, extraLength: leaf * 1.8 });
   return tips;
 }
 
@@ -974,4 +994,46 @@ function spireFlowers(ctx: Ctx, axis: Pt[], from: number, z: number, depth: numb
     if (it.d < -0.35 || rng.next() < it.u * 0.5) continue;
     drawBloom(ctx.scene, z + 0.02 + it.d * 0.001, { ...bloom, type: 'five-petal', size: 'small', scale: (r / flowerRadius({ size: 'small', scale: 1 })) * 1.0 }, it.p, UP + it.off * 0.9, rng, 1);
   }
+}
+
+/**
+ * A mat of rosettes (hawkweed, silverweed, gotu kola): a mother rosette with runners lying out both ways,
+ * young rosettes rooting along them, flowers on short stalks from the rosettes. Wide and low.
+ */
+function rosetteMat(ctx: Ctx): Tip[] {
+  const { d, rng, H } = ctx;
+  const bctx = basalCtx(ctx);
+  const style = rosetteStyle(bctx.d.leaf.shape, bctx.d.leaf.lengthCm);
+  const size = bctx.leafPx * 0.8;
+  const rosette = (c: Pt, k: number, z: number) =>
+    style.stalked ? stalkedRosette({ ...bctx, leafPx: size * k }, c, Math.max(3, Math.round(6 * k)), size * k, z) : basalRosette(bctx, c, Math.max(4, Math.round(10 * k)), size * k, z, { upright: style.upright });
+  rosette([0, 0], 1, 0);
+  const centres: { p: Pt; z: number }[] = [{ p: [0, -2], z: 0 }];
+  const runnerColor = mix(d.stem.color, '#9a5a4a', 0.2);
+  for (let i = 0; i < 4; i++) {
+    const side = i % 2 === 0 ? 1 : -1;
+    const back = i >= 2;
+    const len = H * rng.range(0.5, 0.7) * (back ? 0.8 : 1);
+    const axis = lieDown(growAxis([side * 8, -2], UP + side * rng.range(1.1, 1.35), len, rng, { steps: 20, gravity: 0.08, wander: 0.05 }), rng, 0).map(([x, y]): Pt => [x, y - (back ? size * 0.25 : 0)]);
+    const z = back ? -1.5 : -0.4;
+    drawStem(ctx.scene, z, axis, 2.2, 1.6, stemLook(ctx, back ? 0.3 : 0, { color: runnerColor, thorns: false, wings: undefined }), rng);
+    for (const t of [0.5, 1]) {
+      const q = along(axis, t);
+      rootTuft(ctx, q.p, z - 0.1);
+      rosette(q.p, t < 1 ? 0.45 : 0.6, z + 0.1);
+      centres.push({ p: q.p, z: z + 0.2 });
+    }
+  }
+  const tips: Tip[] = [];
+  if (d.flower.type === 'none') return tips;
+  const stalks = clamp(d.flower.count, 1, 6);
+  for (let k = 0; k < stalks; k++) {
+    const c = centres[k % centres.length]!;
+    const len = H * rng.range(0.28, 0.42) * (k === 0 ? 1.1 : 0.85);
+    const axis = growAxis(c.p, UP + rng.jitter(0.3), len, rng, { steps: 10, tropism: 0.08, wander: 0.03 });
+    drawStem(ctx.scene, c.z + 0.3, axis, 2, 1.4, stemLook(ctx, 0, { wings: undefined }), rng);
+    tips.push({ p: axis[axis.length - 1]!, angle: along(axis, 0.97).angle, z: c.z + 0.35, depth: 0 });
+  }
+  crownTips(ctx, tips, { heads: true });
+  return tips;
 }

@@ -17,10 +17,17 @@ export function rootForm(ctx: Ctx): RootForm | null {
   if (d.root?.form) return d.root.form;
   if (d.partUsed === 'bulb' || d.habit === 'bulb') return 'bulb';
   if (f.tuber) return 'tuber';
-  if (d.partUsed === 'rhizome' || f.rhizome) return f.fibrousRoots ? 'fibrous' : 'rhizome';
-  if (f.fibrousRoots) return 'fibrous';
   if (f.taproot) return 'taproot';
-  return d.habit === 'clump' || d.habit === 'grass' || d.habit === 'fern' ? 'fibrous' : 'taproot';
+  if (d.partUsed === 'rhizome' || f.rhizome || f.runners) return f.fibrousRoots && d.partUsed !== 'rhizome' ? 'fibrous' : 'rhizome';
+  if (f.fibrousRoots) return 'fibrous';
+  // without a word for it, the root follows the plant: clumps, grasses, ferns and low spreading forms
+  // hold the soil with a mass of fibres; a rosette of broad, unlobed leaves (cowslip, plantain-like) sits
+  // on a short rhizome with rootlets; a rosette of cut leaves and an upright herb on a taproot
+  const form = d.form ?? 'upright';
+  if (['clump', 'grass', 'fern', 'aquatic'].includes(d.habit) || ['mat', 'cushion', 'mound', 'sprawl'].includes(form)) return 'fibrous';
+  if (d.habit === 'rosette') return ['lobed', 'pinnate', 'feathery', 'lanceolate', 'spatulate'].includes(d.leaf.basal?.shape ?? d.leaf.shape) ? 'taproot' : 'rhizome';
+  if (form === 'arching') return 'rhizome';
+  return d.stem.count >= 4 ? 'fibrous' : 'taproot';
 }
 
 const ROOT_COLOR: Record<RootForm, string> = {
