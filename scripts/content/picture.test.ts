@@ -34,6 +34,7 @@ describe('pictureProblems', () => {
     ['a nodding flower on a flowerless plant', { 'flower.type': 'none', 'flower.posture': 'nodding' }, 'flower: a plant drawn without flowers'],
     ['fruit size without fruit', { 'fruit.type': 'none', 'fruit.sizeCm': 1 }, 'fruit: a plant drawn without fruit'],
     ['an unknown root form', { root: { form: 'carrot' } }, 'root.form: "carrot" is none of'],
+    ['a root used without its form', { partUsed: 'rhizome' }, 'root: a herb whose rhizome is used must say the form'],
   ])('refuses %s', (_label, patch, expected) => {
     expect(pictureProblems(withPatch(patch)).join('\n')).toContain(expected);
   });

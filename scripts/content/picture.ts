@@ -64,6 +64,7 @@ const KNOWN_HALLMARKS: ReadonlySet<string> = new Set(HALLMARKS);
 const LOBED_SHAPES: ReadonlySet<string> = new Set(['lobed', 'palmate']);
 const COMPOUND_SHAPES: ReadonlySet<string> = new Set(['pinnate', 'trifoliate', 'palmate']);
 const NEEDLE_SHAPES: ReadonlySet<string> = new Set(['needle', 'scale']);
+const UNDERGROUND_PARTS: ReadonlySet<string> = new Set(['root', 'rhizome', 'bulb']);
 
 type Anything = Record<string, unknown>;
 
@@ -176,6 +177,9 @@ export function pictureProblems(picture: unknown): string[] {
       word('root.form', p.root.form, ROOT_FORMS);
       colour('root.color', p.root.color);
     }
+  } else if (UNDERGROUND_PARTS.has(String(p.partUsed))) {
+    // without it the drawing guesses, and a guessed carrot under a valerian is the wrong plant
+    problems.push(`root: a herb whose ${String(p.partUsed)} is used must say the form of its root`);
   }
 
   if (p.hallmarks !== undefined) {
