@@ -64,7 +64,8 @@ const KNOWN_HALLMARKS: ReadonlySet<string> = new Set(HALLMARKS);
 const LOBED_SHAPES: ReadonlySet<string> = new Set(['lobed', 'palmate']);
 const COMPOUND_SHAPES: ReadonlySet<string> = new Set(['pinnate', 'trifoliate', 'palmate']);
 const NEEDLE_SHAPES: ReadonlySet<string> = new Set(['needle', 'scale']);
-const UNDERGROUND_PARTS: ReadonlySet<string> = new Set(['root', 'rhizome', 'bulb']);
+// a used bulb is drawn as a bulb; roots and rhizomes take too many forms to guess
+const UNDERGROUND_PARTS: ReadonlySet<string> = new Set(['root', 'rhizome']);
 
 type Anything = Record<string, unknown>;
 
