@@ -483,7 +483,8 @@ export function drawRosette(ctx: Ctx): Tip[] {
     tips.push({ p: axis[axis.length - 1]!, angle: along(axis, 0.97).angle, z: i * 0.01, depth });
   }
   // a rosette's flowers stand on its own stalks, even of a kind that elsewhere flowers in the axils
-  crownTips(ctx, tips, { heads: d.flower.position === 'axillary' });
+  // fruit is sized against the leaves as the rosette draws them: stalked blades are drawn smaller
+  crownTips({ ...ctx, leafPx: ctx.leafPx * (style.stalked ? 0.72 : 0.85) }, tips, { heads: d.flower.position === 'axillary' });
   if (f.hollowStem) hollowStub(ctx.scene, 1.5, [bctx.leafPx * 0.3, 2], UP + 0.6, H * 0.11, 7, stemLook(ctx, 0), rng);
   if (f.clock) {
     const axis = growAxis([6, -2], UP + 0.35 + rng.jitter(0.05), H * 1.0, rng, { steps: 16, curl: -0.15, tropism: 0.03 });
