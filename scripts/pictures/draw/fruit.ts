@@ -22,6 +22,93 @@ export interface FruitLook {
   r: number;
   /** How many fruits in the cluster. */
   count: number;
+  /** Erect unless given; hanging fruit dangle below their twig. */
+  posture?: 'erect' | 'hanging';
+  /** Colour of the seeds where they show. */
+  seedColor?: string;
+  /** How berries hang together: a grape bunch, or currant-like strings along a thread. */
+  bunch?: 'grapes' | 'strings';
+}
+
+/** The length of one fruit of each kind, in centimetres, where the descriptor gives none. */
+export const TYPICAL_FRUIT_CM: Record<FruitType, number> = {
+  berry: 0.9,
+  drupe: 1.2,
+  hip: 2,
+  pome: 2.5,
+  acorn: 2.5,
+  nut: 1.8,
+  pod: 3,
+  capsule: 1,
+  samara: 3,
+  cone: 4,
+  schizocarp: 0.4,
+  achene: 0.3,
+  none: 0,
+};
+
+/**
+ * The radius in pixels of one fruit drawn to scale with the leaves: its length in centimetres (the
+ * descriptor's, or the kind's typical one) against the leaf's, whose drawn length is leafPx. Never below
+ * minPx, so that a tiny fruit still reads.
+ */
+export function fruitRadiusFor(type: FruitType, sizeCm: number | undefined, leafCm: number, leafPx: number, minPx = 1.5): number {
+  const cm = sizeCm ?? TYPICAL_FRUIT_CM[type];
+  return Math.max(minPx, (cm / 2) * (leafPx / Math.max(0.1, leafCm)));
+}
+
+/** How a conifer cone is built: pine cones of woody diamond plates, spruce's thin scales, fir's with bract tips. */
+export type ConeKind = 'pine' | 'spruce' | 'fir';
+
+/**
+ * A conifer cone of length len from its stalk end `at` along `axis`: an ovoid pine cone of rhombic
+ * plates with a knob in each, a slender spruce cone of thin round-edged scales, or a barrel-shaped fir
+ * cone with the pointed bract tips showing between its scales. The scales' free edges face the tip.
+ */
+export function coniferCone(scene: Scene, z: number, color: string, at: Pt, axis: number, len: number, kind: ConeKind, depth: number, air: string): void {
+  const tone = mix(color, air, 0.28 * depth);
+  const w = len * (kind === 'pine' ? 0.34 : kind === 'spruce' ? 0.19 : 0.22);
+  const ca = Math.cos(axis), sa = Math.sin(axis);
+  const loc = (u: number, v: number): Pt => [at[0] + ca * u - sa * v, at[1] + sa * u + ca * v];
+  const prof = (u: number) => {
+    const t = u / len;
+    if (kind === 'pine') return w * Math.pow(Math.sin(Math.PI * Math.min(1, 0.08 + t * 0.9)), 0.7) * (1 - 0.25 * t);
+    // spruce: a slender spindle, blunt at the tip; fir: a barrel, round at both ends
+    return w * Math.pow(Math.sin(Math.PI * Math.min(1, 0.05 + t * 0.93)), kind === 'spruce' ? 0.4 : 0.25);
+  };
+  const body: Pt[] = [];
+  for (let i = 0; i <= 16; i++) body.push(loc((i / 16) * len, prof((i / 16) * len)));
+  for (let i = 16; i >= 0; i--) body.push(loc((i / 16) * len, -prof((i / 16) * len)));
+  let svg = pathEl(smoothPath(body, true, 0.7), paint(darken(tone, 0.35), darken(tone, 0.55), Math.max(0.5, len * 0.008)));
+  const rows = kind === 'pine' ? 8 : kind === 'spruce' ? 14 : 12;
+  const across = kind === 'pine' ? 4 : 5;
+  const pitch = len / (rows + 0.5);
+  const gap = darken(tone, 0.5);
+  let bracts = '';
+  for (let r = 0; r < rows; r++) {
+    const u0 = pitch * (r + 0.3);
+    const half = prof(Math.min(len, u0 + pitch * 0.6));
+    for (let k = 0; k < across; k++) {
+      // each row turns a little further round the cone: the scales stand in spirals, not in a brick bond
+      const shift = ((r * 0.38) % 1) - 0.5;
+      const phi = -1.5 + ((k + shift + 0.5) / across) * 3.0;
+      if (Math.abs(phi) > 1.35) continue;
+      const v = Math.sin(phi) * half * 0.92;
+      const wide = Math.max(0.25, Math.cos(phi)) * half * (kind === 'pine' ? 0.62 : 0.55);
+      const light = 0.55 + 0.45 * Math.cos(phi + 0.5);
+      const face = mix(darken(tone, 0.25), lighten(tone, 0.18), light);
+      let pts: Pt[];
+      if (kind === 'pine') pts = [[u0, v], [u0 + pitch * 0.75, v - wide], [u0 + pitch * 1.45, v], [u0 + pitch * 0.75, v + wide]];
+      else pts = [[u0, v - wide * 0.7], [u0 + pitch * 0.8, v - wide], [u0 + pitch * 1.45, v - wide * 0.62], [u0 + pitch * 1.7, v], [u0 + pitch * 1.45, v + wide * 0.62], [u0 + pitch * 0.8, v + wide], [u0, v + wide * 0.7]];
+      const sc = pts.map(([a, b]) => loc(a, b));
+      svg += pathEl(kind === 'pine' ? polyPath(sc, true) : smoothPath(sc, true, 0.8), paint(face, gap, Math.max(0.35, len * 0.006)));
+      if (kind === 'pine') svg += pathEl(circlePath(loc(u0 + pitch * 0.8, v), Math.max(0.5, pitch * 0.12)), paint(darken(face, 0.45), null));
+      else svg += pathEl(smoothPath([loc(u0 + pitch * 0.35, v - wide * 0.5), loc(u0 + pitch * 1.35, v), loc(u0 + pitch * 0.35, v + wide * 0.5)]), paint(null, lighten(face, 0.2), Math.max(0.3, len * 0.004), 'opacity="0.6"'));
+      if (kind === 'fir' && Math.abs(phi) < 1.0) bracts += polyPath([loc(u0 + pitch * 1.3, v - wide * 0.18), loc(u0 + pitch * 2.05, v + wide * 0.05), loc(u0 + pitch * 1.3, v + wide * 0.3)], true);
+    }
+  }
+  if (bracts) svg += pathEl(bracts, paint(lighten(mix(tone, '#c8b890', 0.4), 0.1), darken(tone, 0.3), 0.4));
+  scene.add(z, svg, body, 1);
 }
 
 const DEFAULT_COLOR: Record<FruitType, string> = {
@@ -110,6 +197,62 @@ function hanging(scene: Scene, z: number, at: Pt, look: FruitLook, rng: Random, 
   for (const it of items) draw(it.c, it.a, it.i);
 }
 
+/**
+ * A bunch of grapes hanging from its stalk: berries packed in a cone, widest at the shoulders, the back
+ * ones darker, each frosted with its bloom.
+ */
+function grapeBunch(scene: Scene, z: number, at: Pt, look: FruitLook, rng: Random): void {
+  const r = look.r;
+  const axisA = DOWN + rng.jitter(0.12);
+  const stalkColor = mix(look.stem, '#6a5a3a', 0.3);
+  const top = at2(at, axisA - 0.25, r * 2.4);
+  stalk(scene, z - 0.01, [at, at2(at, axisA - 0.5, r * 1.2), top], Math.max(1, r * 0.35), Math.max(0.8, r * 0.28), stalkColor);
+  const len = r * 2 * rng.range(6.5, 8.5);
+  const ca = Math.cos(axisA), sa = Math.sin(axisA);
+  const loc = (u: number, v: number): Pt => [top[0] + ca * u - sa * v, top[1] + sa * u + ca * v];
+  stalk(scene, z - 0.008, [top, loc(len * 0.5, rng.jitter(r)), loc(len * 0.92, 0)], Math.max(0.8, r * 0.25), Math.max(0.5, r * 0.15), stalkColor);
+  const berries: { c: Pt; back: boolean }[] = [];
+  const step = r * 1.45;
+  for (let u = r * 0.6; u < len; u += step * 0.8) {
+    const t = u / len;
+    const hw = len * 0.3 * Math.pow(1 - t, 0.75) * (t < 0.15 ? 0.75 + t * 1.6 : 1) + r * 0.3;
+    const across = Math.max(1, Math.round((2 * hw) / step));
+    for (const back of [true, false]) {
+      const m = back ? Math.max(1, across - 1) : across;
+      for (let k = 0; k < m; k++) {
+        const v = m === 1 ? rng.jitter(r * 0.2) : -hw + ((k + (back ? 0.5 : 0)) / (back ? m : m - 1 || 1)) * 2 * hw * (back ? 0.9 : 1);
+        berries.push({ c: loc(u + rng.jitter(r * 0.15) + (back ? step * 0.4 : 0), v + rng.jitter(r * 0.15)), back });
+      }
+    }
+  }
+  berries.sort((a, b) => Number(b.back) - Number(a.back) || a.c[1] - b.c[1]);
+  for (const b of berries) {
+    const rr = r * rng.range(0.92, 1.06);
+    roundFruit(scene, z, b.c, rr, rr * 1.06, axisA - DOWN, look.color, { bloom: true, crown: 'dot', depth: Math.min(1, look.depth + (b.back ? 0.35 : 0)), air: look.air });
+  }
+}
+
+/** A currant string: a thread hanging from the twig with berries on short stalks, large at the top, small at the end. */
+function berryString(scene: Scene, z: number, at: Pt, look: FruitLook, lean: number, rng: Random): void {
+  const r = look.r;
+  const n = Math.max(5, Math.min(11, Math.round(look.count * 1.3)));
+  const len = r * 2.4 * n * 0.62;
+  const a0 = DOWN + lean + rng.jitter(0.1);
+  const thread: Pt[] = [];
+  for (let i = 0; i <= 8; i++) thread.push(at2(at, a0 - lean * 0.5 * (i / 8), (len * i) / 8));
+  const stalkColor = look.features.redStalks ? '#9a3a3a' : mix(look.stem, '#6a7a3a', 0.4);
+  stalk(scene, z - 0.01, thread, Math.max(0.8, r * 0.22), Math.max(0.5, r * 0.14), stalkColor);
+  for (let i = 0; i < n; i++) {
+    const t = (i + 0.6) / n;
+    const p = thread[Math.min(8, Math.round(t * 8))]!;
+    const side = i % 2 === 0 ? 1 : -1;
+    const rr = r * (1 - 0.38 * t) * rng.range(0.92, 1.05);
+    const c = at2(p, a0 + side * 0.9, rr * 1.35);
+    stalk(scene, z - 0.005, [p, c], Math.max(0.5, r * 0.12), Math.max(0.4, r * 0.1), stalkColor);
+    roundFruit(scene, z, c, rr, rr, 0, look.color, { bloom: look.features.bloom, crown: 'star', depth: look.depth, air: look.air });
+  }
+}
+
 /** A clock of pappus parachutes (dandelion, goat's-beard). */
 export function seedClock(scene: Scene, z: number, c: Pt, r: number, rng: Random): void {
   let lines = '';
@@ -142,6 +285,15 @@ export function drawFruit(scene: Scene, z: number, look: FruitLook, at: Pt, angl
   }
   switch (look.type) {
     case 'berry':
+      if (look.bunch === 'grapes') {
+        grapeBunch(scene, z, at, look, rng);
+        return;
+      }
+      if (look.bunch === 'strings') {
+        const strings = look.count > 6 ? 3 : 2;
+        for (let k = 0; k < strings; k++) berryString(scene, z + k * 0.001, at, { ...look, depth: Math.min(1, look.depth + (k === 1 ? 0.2 : 0)) }, (k - (strings - 1) / 2) * 0.45, rng);
+        return;
+      }
       if (f.elongated) {
         // a chilli's long hanging pods
         hanging(scene, z, at, { ...look, count: Math.min(look.count, 3) }, rng, (c, a) => roundFruit(scene, z, [c[0], c[1] + r * 1.4], r * 0.55, r * 2.2, a * 0.5, color, { crown: 'none', depth: look.depth, air: look.air }), 1.0, 1.2);
@@ -173,9 +325,12 @@ export function drawFruit(scene: Scene, z: number, look: FruitLook, at: Pt, angl
     case 'samara':
       hanging(scene, z, at, look, rng, (c, a) => samara(scene, z, c, a, r, color, look), 1.3, 1.0);
       return;
-    case 'cone':
-      cone(scene, z, color, at2(at, DOWN, r * 0.3), DOWN + rng.jitter(0.3), r * 3.2, lightness(color) > 0.55, look.depth, look.air);
+    case 'cone': {
+      // an erect cone stands on its twig, a hanging one dangles; without a posture it hangs loosely
+      const axis = look.posture === 'erect' ? -DOWN + rng.jitter(0.12) : DOWN + rng.jitter(look.posture === 'hanging' ? 0.12 : 0.3);
+      cone(scene, z, color, at2(at, axis, r * 0.3), axis, r * 3.2, lightness(color) > 0.55, look.depth, look.air);
       return;
+    }
     case 'schizocarp':
       schizocarpUmbel(scene, z, at, angle, look, rng);
       return;
@@ -270,7 +425,16 @@ function pod(scene: Scene, z: number, c: Pt, a: number, r: number, color: string
   });
   const outline = [...left, ...right.reverse()];
   const tone = mix(color, look.air, 0.25 * look.depth);
-  scene.add(z, pathEl(smoothPath(outline, true, 0.6), paint(tone, darken(tone, 0.4), 0.6)) + pathEl(smoothPath(axis.slice(1, 10)), paint(null, lighten(tone, 0.25), 0.7, 'opacity="0.6"')), outline);
+  let svg = pathEl(smoothPath(outline, true, 0.6), paint(tone, darken(tone, 0.4), 0.6)) + pathEl(smoothPath(axis.slice(1, 10)), paint(null, lighten(tone, 0.25), 0.7, 'opacity="0.6"'));
+  if (look.seedColor) {
+    // a pod split along its seam shows its row of seeds
+    const seam = axis.slice(1, 10);
+    svg += pathEl(smoothPath(seam), paint(null, darken(tone, 0.45), r * 0.55, 'opacity="0.85"'));
+    let seedsD = '';
+    for (let k = 0; k < seeds; k++) seedsD += circlePath(seam[Math.min(seam.length - 1, Math.round(((k + 0.5) / seeds) * (seam.length - 1)))]!, r * 0.26);
+    svg += pathEl(seedsD, paint(mix(look.seedColor, look.air, 0.2 * look.depth), darken(look.seedColor, 0.4), 0.4));
+  }
+  scene.add(z, svg, outline);
 }
 
 function capsule(scene: Scene, z: number, c: Pt, a: number, r: number, color: string, look: FruitLook): void {
@@ -279,7 +443,15 @@ function capsule(scene: Scene, z: number, c: Pt, a: number, r: number, color: st
   let ribs = '';
   for (const k of [-0.5, 0, 0.5]) ribs += smoothPath([at2(c, a + k * 0.5, r * 0.1), at2(at2(c, a, r * 0.8), a + Math.PI / 2, k * r * 0.9), at2(c, a + k * 0.25, r * 1.6)]);
   const crown: Pt[] = [at2(c, a, r * 1.65), at2(at2(c, a, r * 1.7), a + Math.PI / 2, r * 0.4), at2(at2(c, a, r * 1.75), a - Math.PI / 2, r * 0.4)];
-  scene.add(z, pathEl(smoothPath(body, true), paint(tone, darken(tone, 0.4), 0.6)) + pathEl(ribs, paint(null, darken(tone, 0.2), 0.6)) + pathEl(polyPath(crown, true), paint(darken(tone, 0.15), darken(tone, 0.4), 0.5)), body);
+  let seedsSvg = '';
+  if (look.seedColor) {
+    // the capsule open at its top, seeds showing in the mouth
+    const mouth = at2(c, a, r * 1.55);
+    let d = '';
+    for (let k = 0; k < 5; k++) d += circlePath(at2(mouth, a + Math.PI / 2 + (k - 2) * 0.55, r * 0.28 * (k % 2 ? 0.6 : 1)), r * 0.16);
+    seedsSvg = pathEl(smoothPath(ellipsePoints(mouth, r * 0.5, r * 0.2, 12, a + Math.PI / 2), true), paint(darken(tone, 0.5), null)) + pathEl(d, paint(mix(look.seedColor, look.air, 0.2 * look.depth), darken(look.seedColor, 0.4), 0.4));
+  }
+  scene.add(z, pathEl(smoothPath(body, true), paint(tone, darken(tone, 0.4), 0.6)) + pathEl(ribs, paint(null, darken(tone, 0.2), 0.6)) + pathEl(polyPath(crown, true), paint(darken(tone, 0.15), darken(tone, 0.4), 0.5)) + seedsSvg, body);
 }
 
 function samara(scene: Scene, z: number, c: Pt, a: number, r: number, color: string, look: FruitLook): void {

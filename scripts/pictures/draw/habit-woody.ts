@@ -1,79 +1,179 @@
+import type { NeedleSet, PictureDescriptor } from '../../../content/picture';
 import { darken, lighten, mix } from './color';
-import { type Ctx, leafAt, stemLook } from './context';
+import { type Ctx, leafAt, showsFruit, stemLook } from './context';
 import { along, circlePath, type Pt, polyPath, smoothPath } from './geom';
-import { fruitColor, roundFruit } from './fruit';
-import { crownTips, drawHerb, fruitRadius, nodeLeaves, type Tip } from './habit-herb';
-import { paint, pathEl } from './scene';
+import { type ConeKind, coniferCone, fruitColor, fruitRadiusFor, roundFruit, TYPICAL_FRUIT_CM } from './fruit';
+import { crownTips, drawHerb, nodeLeaves, type Tip } from './habit-herb';
+import { paint, pathEl, Scene } from './scene';
 import { drawStem, growAxis, UP } from './stem';
 
 const clamp = (v: number, lo: number, hi: number) => Math.max(lo, Math.min(hi, v));
 
-/** Needles along a twig: whorls of three (juniper), long pairs (pine) or a dense brush (spruce, fir). */
+/** How needles sit on a twig: the descriptor's set, whorls of three for whorled needles (juniper), else all round. */
+export function needleSet(d: PictureDescriptor): NeedleSet | 'whorl' {
+  if (d.leaf.needles) return d.leaf.needles;
+  if (d.leaf.shape === 'scale') return 'scale';
+  return d.leaf.arrangement === 'whorled' ? 'whorl' : 'spiral';
+}
+
+/** The drawn length of one needle in pixels. */
+export function needlePx(ctx: Ctx): number {
+  const cm = ctx.d.leaf.lengthCm;
+  return clamp(cm * (cm >= 4 ? 11 : 20), 16, 75) * (ctx.closeup ? 1.6 : 1);
+}
+
+/** Pixels per centimetre of a needled sprig: its needles set the scale for the cones. */
+export const needleScale = (ctx: Ctx) => needlePx(ctx) / Math.max(0.1, ctx.d.leaf.lengthCm);
+
+function axisLength(axis: readonly Pt[]): number {
+  let sum = 0;
+  for (let i = 1; i < axis.length; i++) sum += Math.hypot(axis[i]![0] - axis[i - 1]![0], axis[i]![1] - axis[i - 1]![1]);
+  return sum;
+}
+
+/**
+ * Needles along a twig, as they sit on the tree: bundles of two (or five) long needles in a papery sheath
+ * (pines); flat needles in two flat rows, white-banded beneath (firs, yew); stiff short needles all round
+ * the twig (spruce); whorls of three with a white band (juniper); or sprays of scale leaves (cypress, thuja).
+ */
 export function needles(ctx: Ctx, axis: Pt[], z: number, depth: number, from = 0.05): void {
-  const { d, rng } = ctx;
-  const len = clamp(d.leaf.lengthCm * (d.leaf.lengthCm >= 4 ? 11 : 20), 16, 75) * (ctx.closeup ? 1.6 : 1);
+  const set = needleSet(ctx.d);
+  if (set === 'scale') {
+    scaleSpray(ctx, axis, z, depth);
+    return;
+  }
+  const { d, rng, f } = ctx;
+  const len = needlePx(ctx);
+  const k = ctx.closeup ? 1.6 : 1;
   const base = mix(d.leaf.color, ctx.air, 0.3 * depth);
   const dark = darken(base, 0.25);
-  const stripe = d.leaf.accent ? mix(d.leaf.accent, base, 0.2) : lighten(base, 0.3);
-  const long = d.leaf.lengthCm >= 4;
-  const whorls = d.leaf.arrangement === 'whorled';
+  const band = f.whiteBand ? '#eef3ee' : d.leaf.accent ? mix(d.leaf.accent, base, 0.2) : lighten(base, 0.3);
+  const total = axisLength(axis);
   let back = '';
   let front = '';
   let lines = '';
-  const step = (long ? 4.2 : whorls ? 7 : 4.5) * (ctx.closeup ? 1.6 : 1);
-  const total = along(axis, 1);
-  void total;
-  let lengthSum = 0;
-  for (let i = 1; i < axis.length; i++) lengthSum += Math.hypot(axis[i]![0] - axis[i - 1]![0], axis[i]![1] - axis[i - 1]![1]);
-  const count = Math.max(4, Math.round((lengthSum * (1 - from)) / step));
-  const w = long ? 1.8 : 2.2;
-  for (let k = 0; k < count; k++) {
-    const t = from + (k / count) * (1 - from) * 0.98;
+  let straps = '';
+  let bands = '';
+  let sheaths = '';
+  const step = { bundled: 5.5, 'two-row': 3.4, spiral: 3.0, whorl: 7 }[set] * k;
+  const count = Math.max(4, Math.round((total * (1 - from)) / step));
+  const w = (set === 'whorl' ? 2.2 : 1.5) * k;
+  for (let n = 0; n < count; n++) {
+    const t = from + (n / count) * (1 - from) * 0.98;
     const { p, angle } = along(axis, t);
     const taper = t > 0.85 ? 1 - (t - 0.85) * 3 : 1;
-    const sides = whorls ? [1, -1, 0] : long ? [1, -1, rng.chance(0.5) ? 0.35 : -0.35] : [1, -1, rng.chance(0.5) ? 0.4 : -0.4];
+    if (set === 'bundled') {
+      // a bundle: two needles (five in the five-needled pines) from one short sheath, spreading a little
+      const side = n % 2 === 0 ? 1 : -1;
+      const toward = rng.chance(0.3);
+      const b = angle + side * (toward ? rng.range(0.15, 0.4) : rng.range(0.5, 0.9));
+      const inBundle = d.leaf.leaflets === 5 ? 5 : 2;
+      const sheathEnd: Pt = [p[0] + Math.cos(b) * 2.6 * k, p[1] + Math.sin(b) * 2.6 * k];
+      sheaths += polyPath([p, sheathEnd]);
+      for (let q = 0; q < inBundle; q++) {
+        const a = b + (q / Math.max(1, inBundle - 1) - 0.5) * (inBundle === 2 ? 0.28 : 0.5) + rng.jitter(0.04);
+        const l = len * taper * (toward ? 0.7 : 1) * rng.range(0.85, 1.05);
+        const tip: Pt = [sheathEnd[0] + Math.cos(a) * l, sheathEnd[1] + Math.sin(a) * l];
+        const twist = (q === 0 ? -1 : 1) * 0.06;
+        const mid: Pt = [sheathEnd[0] + Math.cos(a + twist) * l * 0.5, sheathEnd[1] + Math.sin(a + twist) * l * 0.5];
+        const path = smoothPath([sheathEnd, mid, tip]);
+        if (side > 0) front += path;
+        else back += path;
+      }
+      continue;
+    }
+    if (set === 'two-row') {
+      // flat needles spread in one plane to either side; the lower row shows the pale bands beneath
+      for (const s of [1, -1]) {
+        const a = angle + s * rng.range(1.15, 1.4);
+        const l = len * taper * rng.range(0.82, 1.05);
+        const nx = -Math.sin(a), ny = Math.cos(a);
+        const ww = Math.max(1.4 * k, l * 0.085);
+        const at = (u: number, v: number): Pt => [p[0] + Math.cos(a) * l * u + nx * v, p[1] + Math.sin(a) * l * u + ny * v];
+        straps += smoothPath([at(0, -ww * 0.2), at(0.12, -ww * 0.5), at(0.85, -ww * 0.5), at(0.98, -ww * 0.28), at(1, 0), at(0.98, ww * 0.28), at(0.85, ww * 0.5), at(0.12, ww * 0.5), at(0, ww * 0.2)], true, 0.5);
+        if (s < 0 && (f.whiteBand || d.leaf.accent)) for (const v of [-0.22, 0.22]) bands += polyPath([at(0.15, v * ww), at(0.88, v * ww)]);
+        else lines += polyPath([at(0.12, 0), at(0.9, 0)]);
+      }
+      continue;
+    }
+    const whorls = set === 'whorl';
+    const sides = whorls ? [1, -1, 0] : [1, -1, rng.chance(0.5) ? 0.4 : -0.4];
     for (const s of sides) {
-      const spread = long ? 0.5 + Math.abs(s) * 0.1 : whorls ? 0.9 : 0.8;
-      const a = angle + (s === 0 ? rng.jitter(0.3) : s * (spread + rng.jitter(0.12)));
-      const l = len * taper * (s === 0 ? 0.55 : 1) * rng.range(0.85, 1.1);
+      const spread = whorls ? 0.9 : 0.75;
+      const a = angle + (s === 0 ? rng.jitter(0.3) : s * (spread + rng.jitter(0.14)));
+      // spruce's stiff needles stand all round: some point at the viewer and look short
+      const l = len * taper * (Math.abs(s) < 1 ? rng.range(0.35, 0.6) : 1) * rng.range(0.85, 1.1);
       const tip: Pt = [p[0] + Math.cos(a) * l, p[1] + Math.sin(a) * l];
-      const mid: Pt = [p[0] + Math.cos(a + (long ? 0.08 : 0.04) * Math.sign(s || 1)) * l * 0.5, p[1] + Math.sin(a + (long ? 0.08 : 0.04) * Math.sign(s || 1)) * l * 0.5];
-      const path = smoothPath([p, mid, tip]);
+      const path = whorls ? smoothPath([p, [p[0] + Math.cos(a + 0.04) * l * 0.5, p[1] + Math.sin(a + 0.04) * l * 0.5], tip]) : polyPath([p, tip]);
       if (s > 0) front += path;
       else back += path;
-      if (d.leaf.accent || whorls) lines += smoothPath([mid, [mid[0] + (tip[0] - mid[0]) * 0.6, mid[1] + (tip[1] - mid[1]) * 0.6]]);
+      if (whorls) lines += polyPath([[p[0] + Math.cos(a) * l * 0.2, p[1] + Math.sin(a) * l * 0.2], [p[0] + Math.cos(a) * l * 0.8, p[1] + Math.sin(a) * l * 0.8]]);
     }
   }
-  ctx.scene.add(z - 0.05, pathEl(back, paint(null, dark, w)), [], 0);
-  ctx.scene.add(z + 0.05, pathEl(front, paint(null, base, w)) + pathEl(front, paint(null, darken(base, 0.12), 0.4)) + pathEl(lines, paint(null, stripe, 0.6, 'opacity="0.8"')), axis, len);
+  ctx.scene.add(z - 0.05, pathEl(back, paint(null, dark, w)) + (sheaths ? pathEl(sheaths, paint(null, '#8a6a4a', w * 1.6)) : ''), [], 0);
+  let top = pathEl(front, paint(null, base, w)) + pathEl(front, paint(null, darken(base, 0.12), 0.4));
+  if (straps) top += pathEl(straps, paint(base, darken(base, 0.3), 0.4 * k)) + pathEl(lines, paint(null, darken(base, 0.22), 0.5 * k, 'opacity="0.7"')) + pathEl(bands, paint(null, band, Math.max(0.5, w * 0.3), 'opacity="0.9"'));
+  else if (lines) top += pathEl(lines, paint(null, band, (f.whiteBand ? 0.9 : 0.6) * k, 'opacity="0.85"'));
+  ctx.scene.add(z + 0.05, top, axis, len);
 }
 
-/** Tiny scale leaves pressed to the twig (heather, cypress-like sprays). */
-function scales(ctx: Ctx, axis: Pt[], z: number, depth: number): void {
-  const { d } = ctx;
+/**
+ * Sprays of scale leaves (cypress, thuja): the shoot branches again and again in one flat plane, every
+ * branchlet a flattened cord of tiny overlapping scales.
+ */
+function scaleSpray(ctx: Ctx, axis: Pt[], z: number, depth: number): void {
+  const { d, rng } = ctx;
+  const k = ctx.closeup ? 1.8 : 1;
   const base = mix(d.leaf.color, ctx.air, 0.3 * depth);
-  let s = '';
-  const n = 40;
-  for (let k = 0; k < n; k++) {
-    const t = 0.05 + (k / n) * 0.93;
+  const cords: Pt[][] = [];
+  const grow = (from: Pt, a: number, len: number, level: number) => {
+    const pts: Pt[] = [from];
+    let q = from, b = a;
+    for (let i = 0; i < 6; i++) {
+      b += rng.jitter(0.06);
+      q = [q[0] + Math.cos(b) * (len / 6), q[1] + Math.sin(b) * (len / 6)];
+      pts.push(q);
+    }
+    cords.push(pts);
+    if (level >= 2) return;
+    const n = level === 0 ? 3 : 2;
+    for (let i = 0; i < n; i++) {
+      for (const s of [1, -1]) {
+        const t = 0.25 + (i / n) * 0.6;
+        const at = along(pts, t);
+        grow(at.p, at.angle + s * rng.range(0.6, 0.85), len * (0.5 - t * 0.25) * rng.range(0.85, 1.1), level + 1);
+      }
+    }
+  };
+  const total = axisLength(axis);
+  const sprays = Math.max(2, Math.round(total / (36 * k)));
+  for (let i = 0; i < sprays; i++) {
+    const t = 0.15 + (i / sprays) * 0.8;
     const { p, angle } = along(axis, t);
-    const side = k % 2 === 0 ? 1 : -1;
-    const a = angle + side * 0.5;
-    const l = 5 * (ctx.closeup ? 2 : 1);
-    s += polyPath([[p[0] + Math.cos(a + 1.6) * 1.2, p[1] + Math.sin(a + 1.6) * 1.2], [p[0] + Math.cos(a) * l, p[1] + Math.sin(a) * l], [p[0] + Math.cos(a - 1.6) * 1.2, p[1] + Math.sin(a - 1.6) * 1.2]], true);
+    grow(p, angle + (i % 2 === 0 ? 1 : -1) * rng.range(0.5, 0.8), 34 * k * rng.range(0.85, 1.15), 1);
   }
-  ctx.scene.add(z + 0.05, pathEl(s, paint(base, darken(base, 0.35), 0.4)), axis, 6);
+  cords.push(axis.slice(Math.floor(axis.length * 0.1)));
+  let body = '';
+  let marks = '';
+  const all: Pt[] = [];
+  for (const c of cords) {
+    body += smoothPath(c);
+    all.push(...c);
+    const marksN = Math.round(axisLength(c) / (3 * k));
+    for (let m = 0; m < marksN; m++) {
+      const { p, angle } = along(c, m / marksN);
+      const s = m % 2 === 0 ? 1 : -1;
+      marks += polyPath([[p[0] + Math.cos(angle + s * 1.4) * 1.6 * k, p[1] + Math.sin(angle + s * 1.4) * 1.6 * k], [p[0] + Math.cos(angle) * 2.4 * k, p[1] + Math.sin(angle) * 2.4 * k]]);
+    }
+  }
+  ctx.scene.add(z + 0.05, pathEl(body, paint(null, darken(base, 0.3), 4.6 * k)) + pathEl(body, paint(null, base, 3.4 * k)) + pathEl(marks, paint(null, darken(base, 0.28), 0.5 * k, 'opacity="0.8"')), all, 4 * k);
 }
 
 function twigLeaves(ctx: Ctx, axis: Pt[], z: number, depth: number, size: number, fromT: number, cluster: boolean): void {
   const { d, rng } = ctx;
   if (d.leaf.shape === 'none') return;
-  if (d.leaf.shape === 'needle') {
+  if (d.leaf.shape === 'needle' || d.leaf.shape === 'scale') {
     needles(ctx, axis, z, depth, fromT);
-    return;
-  }
-  if (d.leaf.shape === 'scale') {
-    scales(ctx, axis, z, depth);
     return;
   }
   let len = 0;
@@ -98,7 +198,9 @@ function twigLeaves(ctx: Ctx, axis: Pt[], z: number, depth: number, size: number
 /** Berries sitting in the axils along a needled twig (juniper), where a cluster at the tip would be wrong. */
 export function axillaryFruit(ctx: Ctx, axis: Pt[], z: number, depth: number): void {
   const { rng, d } = ctx;
-  const r = fruitRadius(ctx) * 1.6;
+  // to scale with the needles or leaves beside them
+  const needled = d.leaf.shape === 'needle' || d.leaf.shape === 'scale';
+  const r = fruitRadiusFor(d.fruit.type, d.fruit.sizeCm, d.leaf.lengthCm, needled ? needlePx(ctx) : ctx.leafPx, 3);
   const color = fruitColor(d.fruit.type, d.fruit.color);
   const packed = ctx.f.alongTwig;
   const n = packed ? 14 : 5;
@@ -140,6 +242,7 @@ export function drawSprig(ctx: Ctx, tree: boolean): Tip[] {
   const w0 = tree ? 11 : 7.5;
   drawStem(ctx.scene, -1, main, w0, 2.4, stemLook(ctx, 0, { woody: true, lenticels: true, cutEnd: true, color: bark, hairy: false }), rng);
   const tips: Tip[] = [{ p: main[main.length - 1]!, angle: along(main, 0.97).angle, z: 0, depth: 0 }];
+  const shoots: { axis: Pt[]; z: number; depth: number }[] = [{ axis: main, z: 0, depth: 0 }];
   const leafSize = ctx.leafPx;
   const needle = d.leaf.shape === 'needle' || d.leaf.shape === 'scale';
   const axillary = (needle || ctx.f.alongTwig) && ['berry', 'drupe', 'pome'].includes(d.fruit.type);
@@ -157,10 +260,61 @@ export function drawSprig(ctx: Ctx, tree: boolean): Tip[] {
     twigLeaves(ctx, twig, z, depth, leafSize * 0.92, needle ? 0.05 : 0.2, tree && !needle);
     if (axillary) axillaryFruit(ctx, twig, z, depth);
     tips.push({ p: twig[twig.length - 1]!, angle: along(twig, 0.97).angle, z: z + 0.5, depth });
+    shoots.push({ axis: twig, z, depth });
   }
   if (d.partUsed === 'buds') for (const t of tips) tipBuds(ctx, t.p, t.angle, t.z + 0.4);
+  if (d.fruit.type === 'cone' && showsFruit(ctx)) {
+    conesOnShoots(ctx, shoots);
+    return crownNoFruit(ctx, tips, S * 0.12);
+  }
   crownTips(ctx, tips, { fruitShare: axillary ? 0 : d.partUsed === 'flowers' ? 0.3 : 0.5, extraLength: S * 0.12 });
   return tips;
+}
+
+/** The kind of cone a conifer bears, told by how its needles sit. */
+function coneKind(ctx: Ctx): ConeKind {
+  const set = needleSet(ctx.d);
+  return set === 'spiral' ? 'spruce' : set === 'two-row' ? 'fir' : 'pine';
+}
+
+/**
+ * Cones at true size on the sprig: standing upright on top of the shoots (firs), or hanging from them
+ * (spruce, pines), where the descriptor says so; their length against the needles' as on the tree.
+ */
+function conesOnShoots(ctx: Ctx, shoots: { axis: Pt[]; z: number; depth: number }[]): void {
+  const { d, rng } = ctx;
+  const needled = d.leaf.shape === 'needle' || d.leaf.shape === 'scale';
+  const scale = needled ? needleScale(ctx) : ctx.leafPx / Math.max(0.1, d.leaf.lengthCm);
+  const len = Math.min(ctx.H * 0.45, Math.max(ctx.closeup ? 24 : 14, (d.fruit.sizeCm ?? TYPICAL_FRUIT_CM.cone) * scale));
+  const color = fruitColor('cone', d.fruit.color);
+  const kind = coneKind(ctx);
+  const erect = d.fruit.posture === 'erect';
+  // erect cones crowd the uppermost shoots; hanging ones come from several
+  const ranked = [...shoots].sort((a, b) => along(a.axis, 0.8).p[1] - along(b.axis, 0.8).p[1]);
+  const big = len > ctx.H * 0.2;
+  // each further shoot as far across from those already chosen as can be, so that cones do not pile up
+  const chosen = [ranked[0]!];
+  while (chosen.length < Math.min(ranked.length, big ? 2 : 3)) {
+    const x = (s: (typeof shoots)[number]) => along(s.axis, 0.8).p[0];
+    const rest = ranked.filter((s) => !chosen.includes(s));
+    rest.sort((a, b) => Math.min(...chosen.map((c) => Math.abs(x(c) - x(b)))) - Math.min(...chosen.map((c) => Math.abs(x(c) - x(a)))));
+    chosen.push(rest[0]!);
+  }
+  chosen.forEach((shoot, i) => {
+    const n = erect ? (i === 0 ? (big ? 2 : 3) : 1) : big ? 1 : 2;
+    // side by side, a cone's width and a little more apart
+    const gap = (len * (kind === 'pine' ? 0.8 : 0.55)) / Math.max(1, axisLength(shoot.axis));
+    for (let c = 0; c < n; c++) {
+      const t = erect ? 0.82 - c * gap : 0.8 - c * gap;
+      const { p, angle } = along(shoot.axis, Math.min(0.95, t + rng.jitter(0.02)));
+      const axis = erect ? UP + rng.jitter(0.1) : Math.PI / 2 + rng.jitter(0.15) + Math.cos(angle) * 0.1;
+      // a short woody stalk: the cone sits on (or hangs from) the shoot, not in it
+      const stalkEnd: Pt = [p[0] + Math.cos(axis) * len * 0.06, p[1] + Math.sin(axis) * len * 0.06];
+      ctx.scene.add(shoot.z + (erect ? 0.5 : -0.25), pathEl(polyPath([p, stalkEnd]), paint(null, darken(color, 0.3), Math.max(1.5, len * 0.05))));
+      // a hanging cone is drawn behind its shoot's needles, so that it reads as hanging under it
+      coniferCone(ctx.scene, shoot.z + (erect ? 0.6 : -0.2) + c * 0.01, color, stalkEnd, axis, len * rng.range(0.9, 1.05), kind, shoot.depth, ctx.air);
+    }
+  });
 }
 
 /** A climbing plant twining round a cane, or a trailing stem with tendrils. */
@@ -229,22 +383,33 @@ export function drawVine(ctx: Ctx): Tip[] {
     crownTips(ctx, tips, { extraLength: H * 0.08 });
     return tips;
   }
-  // trailing: one stem arching over to the side, tendrils at the nodes
+  // a cane arching over to the side; at each node a leaf on its long stalk and, opposite it, a tendril or,
+  // low on the shoot, a stalk with a flower cluster that becomes a bunch (grapes carry both where leaves are)
   const dir = rng.chance(0.5) ? 1 : -1;
   const main = growAxis([0, 0], UP + dir * 0.12, H * 1.2, rng, { steps: 26, curl: dir * 1.35, wander: 0.03, kinks: 8, kink: 0.1 });
   drawStem(ctx.scene, 0, main, 4.5, 2, stemLook(ctx, 0, { woody: d.stem.color !== d.leaf.color }), rng);
-  for (let k = 0; k < 8; k++) {
-    const t = 0.12 + (k / 8) * 0.84;
+  const nodes = 8;
+  for (let k = 0; k < nodes; k++) {
+    const t = 0.12 + (k / nodes) * 0.84;
     const { p, angle } = along(main, t);
     const side = k % 2 === 0 ? -dir : dir;
-    leafAt(ctx, p, angle, side, ctx.leafPx * (1 - t * 0.3), { z: 0.3, depth: 0, spread: 1.1, droop: 0.2 });
-    if (f.tendrils && k % 2 === 1) tendril(ctx, p, angle - side * 0.9, 0.4);
-    if (k % 3 === 2) tips.push({ p: along(main, t + 0.02).p, angle: angle + Math.PI / 2 * dir * 0, z: 0.5, depth: 0 });
+    leafAt(ctx, p, angle, side, ctx.leafPx * (1 - t * 0.3), { z: 0.3 + k * 0.01, depth: k % 3 === 1 ? 0.15 : 0, spread: 1.1, droop: 0.2, petiole: longStalk(ctx) });
+    const opposite = angle - side * 1.0;
+    if (k === 1 || k === 3) {
+      const stalkTip = growAxis(p, opposite, H * 0.07, rng, { steps: 4, gravity: 0.1 });
+      drawStem(ctx.scene, 0.35, stalkTip, 2.2, 1.6, stemLook(ctx, 0), rng);
+      tips.push({ p: stalkTip[stalkTip.length - 1]!, angle: along(stalkTip, 0.95).angle, z: 0.5, depth: 0 });
+    } else if (f.tendrils && k % 3 !== 0) tendril(ctx, p, opposite, 0.4);
   }
-  tips.push({ p: main[main.length - 1]!, angle: along(main, 0.97).angle, z: 0.5, depth: 0 });
-  crownTips(ctx, tips, { extraLength: H * 0.1 });
+  const end = along(main, 0.99);
+  leafAt(ctx, end.p, end.angle, dir, ctx.leafPx * 0.55, { z: 0.5, depth: 0, spread: 0.4, petiole: longStalk(ctx) });
+  if (f.tendrils) tendril(ctx, end.p, end.angle - dir * 0.6, 0.45);
+  crownTips(ctx, tips, { fruitShare: 0.5, extraLength: H * 0.1 });
   return tips;
 }
+
+/** Palmately lobed leaves (ivy, vine, currant) stand out on long stalks; others keep their own. */
+const longStalk = (ctx: Ctx): number | undefined => (ctx.d.leaf.lobes?.pattern === 'palmate' ? 0.75 : undefined);
 
 /** A trailing plant: a stem running along the ground, leaves raised on long stalks (pumpkin, cleavers). */
 function creepingVine(ctx: Ctx): Tip[] {
@@ -298,51 +463,84 @@ function ellipsePointsLocal(c: Pt, rx: number, ry: number): Pt[] {
 }
 
 /** Flowers on the tips, the fruit already drawn elsewhere. */
-function crownNoFruit(ctx: Ctx, tips: Tip[]): Tip[] {
-  crownTips({ ...ctx, d: { ...ctx.d, fruit: { type: 'none' } } }, tips, { extraLength: ctx.H * 0.08 });
+function crownNoFruit(ctx: Ctx, tips: Tip[], extraLength = ctx.H * 0.08): Tip[] {
+  crownTips({ ...ctx, d: { ...ctx.d, fruit: { type: 'none' } } }, tips, { extraLength });
   return tips;
 }
 
-/** A climber holding on by rootlets (ivy), drawn climbing the trunk of a tree. */
+/**
+ * A climber holding on by rootlets (ivy), drawn climbing the trunk of a tree: its stems run up the bark
+ * pressed flat to it, fringed with short clinging roots, and hold their leaves out sideways on long stalks.
+ */
 function clingingVine(ctx: Ctx): Tip[] {
   const { d, rng, H } = ctx;
   const top = -H * 1.05;
   const lean = rng.jitter(0.05);
+  // a round trunk, flared at its foot, with the long broken fissures of old bark
   const trunk: Pt[] = [];
   for (let i = 0; i <= 10; i++) trunk.push([top * lean * (i / 10) + Math.sin(i * 0.7) * 3, 14 + (top - 14) * (i / 10)]);
   const bark = '#8c8172';
-  drawStem(ctx.scene, -5, trunk, 92, 80, { color: bark, woody: true, air: ctx.air }, rng);
+  // the trunk goes on up out of the picture: drawn apart and faded out at its top instead of ending in a cut
+  const wood = new Scene(`${ctx.scene.def(() => '')}t`);
+  drawStem(wood, 0, trunk, 118, 84, { color: bark, woody: true, air: ctx.air }, rng);
   let cracks = '';
-  for (let k = 0; k < 9; k++) {
-    const x = (k / 8 - 0.5) * 70;
+  for (let c = 0; c < 14; c++) {
+    const x0 = rng.range(-0.42, 0.42);
+    const y0 = rng.range(0, 0.85);
+    const run = rng.range(0.08, 0.25);
     const pts: Pt[] = [];
-    for (let i = 0; i <= 12; i++) {
-      const y = 10 + ((top - 10) * i) / 12;
-      pts.push([x + y * lean + rng.jitter(2.5), y]);
+    for (let i = 0; i <= 6; i++) {
+      const f = y0 + (run * i) / 6;
+      const y = 10 + (top - 10) * f;
+      const halfW = 59 - 17 * f;
+      pts.push([y * lean + x0 * halfW * 2 * (1 - 0.15 * Math.abs(x0)) + rng.jitter(2), y]);
     }
-    cracks += polyPath(pts);
+    cracks += smoothPath(pts);
   }
-  ctx.scene.add(-4.9, pathEl(cracks, paint(null, darken(bark, 0.25), 1.2, 'opacity="0.55"')));
+  wood.add(0.1, pathEl(cracks, paint(null, darken(bark, 0.3), 1.3, 'opacity="0.6"')));
+  const fadeFrom = top * 0.78, fadeTo = top - 6;
+  const fade = ctx.scene.def((id) => `<linearGradient id="${id}" gradientUnits="userSpaceOnUse" x1="0" y1="${fadeFrom.toFixed(1)}" x2="0" y2="${fadeTo.toFixed(1)}"><stop offset="0" stop-color="#ffffff"/><stop offset="1" stop-color="#000000"/></linearGradient>`);
+  const box = wood.box;
+  const rect = `x="${(box.minX - 10).toFixed(1)}" y="${(box.minY - 10).toFixed(1)}" width="${(box.maxX - box.minX + 20).toFixed(1)}" height="${(box.maxY - box.minY + 20).toFixed(1)}"`;
+  const mask = ctx.scene.def((id) => `<mask id="${id}" maskUnits="userSpaceOnUse" ${rect}><rect ${rect} fill="url(#${fade})"/></mask>`);
+  ctx.scene.add(-5, `<defs>${wood.defsSvg()}</defs><g mask="url(#${mask})">${wood.bodySvg()}</g>`, [[box.minX, box.minY], [box.maxX, box.maxY]]);
   const tips: Tip[] = [];
-  for (let s = 0; s < Math.max(1, Math.min(2, d.stem.count)); s++) {
+  const stems = Math.max(1, Math.min(2, d.stem.count));
+  for (let s = 0; s < stems; s++) {
+    const offset = (s - (stems - 1) / 2) * 34 + rng.jitter(4);
     const phase = rng.range(0, 6.3);
     const stem: Pt[] = [];
     for (let i = 0; i <= 40; i++) {
       const y = 6 + (top * 0.95 - 6) * (i / 40);
-      stem.push([y * lean + Math.sin(-y / 75 + phase + s * 2) * 24 + (s - 0.5) * 14, y]);
+      stem.push([y * lean + offset + Math.sin(-y / 140 + phase) * 7 + rng.jitter(0.6), y]);
     }
-    drawStem(ctx.scene, 0, stem, 4, 2.4, stemLook(ctx, 0, { woody: true, hairy: false }), rng);
+    drawStem(ctx.scene, -0.2, stem, 4, 2.4, stemLook(ctx, 0, { woody: true, hairy: false }), rng);
+    // short side shoots, pressed to the bark like the main stem
+    for (const at of [0.3, 0.6]) {
+      const q = along(stem, at + rng.jitter(0.04));
+      const side = rng.chance(0.5) ? 1 : -1;
+      const shoot = growAxis(q.p, q.angle + side * 0.55, H * 0.16, rng, { steps: 8, wander: 0.03 });
+      drawStem(ctx.scene, -0.25, shoot, 2.4, 1.5, stemLook(ctx, 0, { woody: true, hairy: false }), rng);
+      const mid = along(shoot, 0.7);
+      leafAt(ctx, mid.p, mid.angle, side, ctx.leafPx * 0.8, { z: 0.4, depth: 0.15, spread: 0.9, petiole: longStalk(ctx) ?? 0.75, droop: 0.1 });
+    }
     let roots = '';
-    for (let i = 2; i < 40; i += 2) {
+    for (let i = 1; i < 40; i++) {
       const p = stem[i]!;
-      for (const side of [1, -1]) roots += polyPath([p, [p[0] + side * rng.range(4, 8), p[1] + rng.range(2, 5)]]);
+      for (const side of [1, -1]) {
+        if (rng.chance(0.25)) continue;
+        const l = rng.range(4, 8);
+        const a = Math.PI / 2 + side * rng.range(0.9, 1.4);
+        roots += polyPath([p, [p[0] + Math.cos(a) * l, p[1] + Math.sin(a) * l * 0.6]]);
+      }
     }
-    ctx.scene.add(-0.1, pathEl(roots, paint(null, '#6a5a44', 0.8, 'opacity="0.8"')));
+    ctx.scene.add(-0.3, pathEl(roots, paint(null, '#5a4a36', 0.8, 'opacity="0.9"')));
     for (let k = 0; k < 9; k++) {
       const idx = 3 + Math.round((k / 9) * 35);
       const p = stem[idx]!;
       const side = (k + s) % 2 === 0 ? 1 : -1;
-      leafAt(ctx, p, UP, side, ctx.leafPx * (1.05 - k * 0.035) * rng.range(0.9, 1.08), { z: 0.5 + k * 0.01, depth: 0, spread: rng.range(1.05, 1.45), petiole: 0.75, droop: 0.12 });
+      // held out sideways, off the trunk, the blades facing the light
+      leafAt(ctx, p, UP, side, ctx.leafPx * (1.05 - k * 0.035) * rng.range(0.9, 1.08), { z: 0.5 + k * 0.01, depth: 0, spread: rng.range(1.2, 1.6), petiole: longStalk(ctx) ?? 0.75, droop: 0.12 });
     }
     tips.push({ p: stem[40]!, angle: UP, z: 0.6, depth: 0 });
   }

@@ -341,7 +341,8 @@ function palmateLobed(lobes: Lobes, margin: LeafMargin, L: number, base: LeafBas
     const uFrom = from[0] * ax[0] + from[1] * ax[1], uTo = to[0] * ax[0] + to[1] * ax[1];
     // the shoulders stay inside the rays to the sinuses, so that neighbouring lobes never overlap
     const wAt = (u: number) => Math.min(R * Math.sin(half) * widthK, u * Math.tan(half) * 0.9);
-    const near = pointed ? 0.84 : 0.9, narrow = pointed ? 0.4 : 0.55;
+    // shallow pointed lobes stay broad triangles (ivy); deeper ones taper to a point (vine, maple)
+    const near = pointed ? 0.84 : 0.9, narrow = pointed ? (cut < 0.35 ? 0.58 : 0.4) : 0.55;
     const uA = (uFrom + R) / 2, uB = (uTo + R) / 2;
     ctl.push(
       { p: loc(uA, -wAt(uA)) },
@@ -651,7 +652,7 @@ function renderBlade(scene: Scene, z: number, m: Mat, o: Outline, look: LeafLook
     const c: Pt = [x0 + (x1 - x0) * 0.45, y1 * 0.32];
     const sheen = applyAll(m, ellipsePoints(c, (x1 - x0) * 0.28, y1 * 0.16, 16, 0.08));
     const streak = applyAll(m, [[x0 + (x1 - x0) * 0.22, y1 * 0.12], [x0 + (x1 - x0) * 0.5, y1 * 0.2], [x0 + (x1 - x0) * 0.72, y1 * 0.12]]);
-    scene.add(z, pathEl(smoothPath(sheen, true), paint('#ffffff', null, 0, 'opacity="0.2"')) + pathEl(smoothPath(streak), paint(null, '#ffffff', Math.max(0.8, L * 0.025), 'opacity="0.45"')));
+    scene.add(z, pathEl(smoothPath(sheen, true), paint('#ffffff', null, 0, 'opacity="0.12"')) + pathEl(smoothPath(streak), paint(null, '#ffffff', Math.max(0.6, L * 0.012), 'opacity="0.38"')));
   }
   if (texture === 'hairy') {
     // fine hairs standing out from the margin

@@ -8,6 +8,7 @@ import { drawLeaf } from './leaf';
 import { dried } from './palette';
 import type { Random } from './random';
 import { paint, pathEl, Scene } from './scene';
+import { needles } from './habit-woody';
 import { drawStem } from './stem';
 
 const at2 = (p: Pt, a: number, r: number): Pt => [p[0] + Math.cos(a) * r, p[1] + Math.sin(a) * r];
@@ -80,9 +81,25 @@ function flowers(ctx: Ctx, r: number): void {
   ctx.scene.add(0, pathEl(dots, paint(tone, darken(tone, 0.3), 0.4)) + pathEl(shade, paint(ctx.bloom.center ?? darken(tone, 0.2), null)), pieces);
 }
 
+/** Needles are gathered as the tips of their shoots: short pieces of twig with the needles on, as they grow. */
+function needleShoots(ctx: Ctx, r: number): void {
+  const { rng } = ctx;
+  for (let i = 0; i < 3; i++) {
+    const a = -Math.PI / 2 + (i - 1) * 0.55 + rng.jitter(0.08);
+    const from: Pt = [(i - 1) * r * 0.2, r * 0.62];
+    const axis: Pt[] = [from, at2(from, a + 0.04, r * 0.5), at2(from, a + 0.08, r * 1.05)];
+    drawStem(ctx.scene, i, axis, 3.2, 1.6, { color: ctx.d.stem.color, woody: true, air: ctx.air }, rng);
+    needles(ctx, axis, i + 0.1, 0, 0.06);
+  }
+}
+
 function leaves(ctx: Ctx, r: number, count = 3): void {
   const { rng, d } = ctx;
-  const shape = d.leaf.shape === 'none' || d.leaf.shape === 'needle' || d.leaf.shape === 'scale' ? 'lanceolate' : d.leaf.shape;
+  if (d.leaf.shape === 'needle' || d.leaf.shape === 'scale') {
+    needleShoots(ctx, r);
+    return;
+  }
+  const shape = d.leaf.shape === 'none' ? 'lanceolate' : d.leaf.shape;
   const compound = shape === 'pinnate' || shape === 'trifoliate';
   for (let i = 0; i < count; i++) {
     const a = -Math.PI / 2 + (i - (count - 1) / 2) * 0.55 + rng.jitter(0.1);
@@ -225,6 +242,8 @@ function pile(ctx: Ctx, r: number, kind: 'berries' | 'seeds'): void {
   }
   const n = 46;
   const ribbed = d.fruit.type === 'schizocarp';
+  // seeds taken out of their fruit have their own colour where the descriptor gives it
+  const seedTone = d.fruit.seedColor ? dried(d.fruit.seedColor, 0.1) : color;
   let body = '';
   let ribs = '';
   const pts: Pt[] = [];
@@ -237,7 +256,7 @@ function pile(ctx: Ctx, r: number, kind: 'berries' | 'seeds'): void {
     else ribs += pathEl(circlePath(at2(p, a + Math.PI * 1.2, wid * 0.4), wid * 0.3), paint('#ffffff', null, 0, 'opacity="0.45"'));
     pts.push(p);
   }
-  ctx.scene.add(0, pathEl(body, paint(color, darken(color, 0.4), 0.6)) + (ribbed ? pathEl(ribs, paint(null, lighten(color, 0.35), 0.7)) : ribs), pts, r * 0.1);
+  ctx.scene.add(0, pathEl(body, paint(seedTone, darken(seedTone, 0.4), 0.6)) + (ribbed ? pathEl(ribs, paint(null, lighten(seedTone, 0.35), 0.7)) : ribs), pts, r * 0.1);
 }
 
 function fruitsInside(ctx: Ctx, r: number): void {
