@@ -726,9 +726,11 @@ function leafyAlong(ctx: Ctx, axis: Pt[], from: number, to: number, nodes: numbe
  */
 function drawMat(ctx: Ctx): Tip[] {
   const { d, rng, H } = ctx;
-  const creeping = clamp(Math.round(d.stem.count), 4, 9);
-  const shootH = H * 0.17;
-  const leaf = leafFor(ctx, shootH, 13);
+  // a close-up shows a short piece of the mat: two creeping stems, a few shoots drawn larger
+  const close = ctx.closeup;
+  const creeping = close ? 2 : clamp(Math.round(d.stem.count), 4, 9);
+  const shootH = H * (close ? 0.42 : 0.17);
+  const leaf = leafFor(ctx, shootH, close ? 22 : 13);
   const woody = d.habit === 'shrub';
   const creepers: { axis: Pt[]; z: number; depth: number }[] = [];
   for (let i = 0; i < creeping; i++) {
@@ -736,7 +738,7 @@ function drawMat(ctx: Ctx): Tip[] {
     const rank = Math.floor(i / 2);
     const depth = rank % 2 === 1 ? 0.3 : 0;
     const back = rank * leaf * 0.9 + (depth ? leaf * 0.6 : 0);
-    const len = H * rng.range(0.46, 0.66) * (1 - rank * 0.07);
+    const len = H * (close ? rng.range(0.36, 0.44) : rng.range(0.46, 0.66)) * (1 - rank * 0.07);
     const lift = rng.range(0.04, 0.16);
     const raw = growAxis([side * rng.range(0, 16), -2 - back], side > 0 ? -lift : Math.PI + lift, len, rng, { steps: 20, wander: 0.07 });
     const axis = raw.map(([x, y], k): Pt => [x, clamp(y + Math.sin(k * 0.9 + i) * leaf * 0.12, -leaf * 0.5 - back * 1.3, -1 - back * 0.7)]);
@@ -759,7 +761,7 @@ function drawMat(ctx: Ctx): Tip[] {
   }
   // the flowering shoots rise from the creeping stems, most near the middle of the mat
   const tips: Tip[] = [];
-  const shoots = clamp(Math.max(d.flower.count, creeping + 2), 5, 14);
+  const shoots = close ? 3 : clamp(Math.max(d.flower.count, creeping + 2), 5, 14);
   for (let h = 0; h < shoots; h++) {
     const c = creepers[h % creepers.length]!;
     const t = rng.range(0.12, 0.88);
@@ -785,6 +787,8 @@ function drawCushion(ctx: Ctx, mound: boolean): Tip[] {
   const Hd = H * (mound ? 0.42 : 0.3);
   const W = Hd * (mound ? 1.35 : 1.4);
   const leaf = mound ? Math.min(ctx.leafPx * 0.85, leafFor(ctx, Hd, 18)) : leafFor(ctx, Hd, 12);
+  // a mound of small leaves (thyme) is as twiggy as a cushion, or its stems would show bare
+  const twiggy = !mound || d.leaf.lengthCm < 2;
   const woody = d.habit === 'shrub' || !mound;
   const tips: Tip[] = [];
   const order = [...Array(n).keys()].sort((a, b) => Math.abs(b - (n - 1) / 2) - Math.abs(a - (n - 1) / 2));
@@ -798,15 +802,15 @@ function drawCushion(ctx: Ctx, mound: boolean): Tip[] {
     // stems leave the woody base low and turn up towards their tips
     const axis = growAxis([off * 46, 0], UP + theta * 1.05, reach * rng.range(0.88, 1.02), rng, { steps: 14, curl: -theta * 0.5 + rng.jitter(0.3), wander: 0.07, kinks: 6, kink: 0.1 });
     drawStem(ctx.scene, z, axis, mound ? 3 : 3.2, 1.2, stemLook(ctx, depth, { woody: woody && !mound }), rng);
-    const nodes = clamp(Math.round((reach * 0.85) / (leaf * (mound ? 0.8 : 0.5))), 4, 22);
-    leafyAlong(ctx, axis, mound ? 0.25 : 0.14, 0.96, nodes, leaf, z + 0.05, depth, 1.0, mound ? -0.3 : 0);
+    const nodes = clamp(Math.round((reach * 0.85) / (leaf * (twiggy ? 0.5 : 0.8))), 4, twiggy ? 28 : 22);
+    leafyAlong(ctx, axis, twiggy ? 0.14 : 0.25, 0.96, nodes, leaf, z + 0.05, depth, 1.0, twiggy ? 0 : -0.3);
     // side shoots fill the dome
-    for (const t of mound ? [0.55] : [0.28, 0.5, 0.72]) {
+    for (const t of twiggy ? [0.28, 0.5, 0.72] : [0.55]) {
       const q = along(axis, t);
       const side = rng.chance(0.5) ? 1 : -1;
       const twig = growAxis(q.p, q.angle + side * 0.55, reach * (1 - t) * 0.8, rng, { steps: 6, wander: 0.05, tropism: 0.04 });
       drawStem(ctx.scene, z - 0.02, twig, 1.6, 1.0, stemLook(ctx, depth), rng);
-      leafyAlong(ctx, twig, 0.3, 0.95, mound ? 2 : 4, leaf * 0.9, z, depth, 0.9);
+      leafyAlong(ctx, twig, 0.3, 0.95, twiggy ? 4 : 2, leaf * 0.9, z, depth, 0.9);
       if (!mound) tips.push({ p: twig[twig.length - 1]!, angle: along(twig, 0.97).angle, z, depth });
     }
     tips.push({ p: axis[axis.length - 1]!, angle: along(axis, 0.97).angle, z, depth });
@@ -826,10 +830,14 @@ function drawCushion(ctx: Ctx, mound: boolean): Tip[] {
     // sage, catmint: the flowering shoots rise over the mound with their whorls in tiers
     const top = [...tips].sort((a, b) => a.p[1] - b.p[1]).slice(0, clamp(d.flower.count, 2, 7));
     for (const t of top) {
-      const stalkAxis = growAxis(t.p, UP + (t.angle - UP) * 0.35, Hd * 0.5, rng, { steps: 8, tropism: 0.1 });
+      // tiny-flowered kinds (thyme) carry short heads just over the leaves, larger ones (sage) tall spikes
+      const tiny = d.flower.size === 'tiny';
+      const stalkAxis = growAxis(t.p, UP + (t.angle - UP) * 0.35, Hd * (tiny ? 0.22 : 0.5), rng, { steps: 8, tropism: 0.1 });
       drawStem(ctx.scene, t.z + 0.1, stalkAxis, 1.8, 1.1, stemLook(ctx, t.depth), rng);
-      for (const u of [0.35, 0.6, 0.82]) {
+      for (const [k, u] of (tiny ? [0.55] : [0.35, 0.6, 0.82]).entries()) {
         const q = along(stalkAxis, u);
+        // each tier sits in the axils of a pair of small leaves
+        nodeLeaves(ctx, q.p, q.angle, k * 2, leaf * (0.75 - u * 0.3), t.z + 0.3, t.depth, 0.9);
         drawBloom(ctx.scene, t.z + 0.4, { ...ctx.bloom, depth: t.depth }, q.p, q.angle, rng);
       }
       roundHead(ctx, { ...t, p: stalkAxis[stalkAxis.length - 1]!, angle: along(stalkAxis, 0.97).angle }, { ...ctx.bloom, depth: t.depth });

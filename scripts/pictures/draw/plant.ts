@@ -158,9 +158,15 @@ function iconUnderground(ctx: Ctx, subject: Subject): Ground {
 export function buildCloseup(d: PictureDescriptor, prefix: string, air: string): DrawnPlant {
   const ctx = makeCtx(d, prefix, true, air);
   ctx.H = 270;
-  ctx.leafPx = Math.max(58, Math.min(125, ctx.leafPx * (d.habit === 'tree' || d.habit === 'shrub' ? 0.95 : 1.05)));
+  // tiny leaves (thyme, wild thyme) stay small beside their flowers even in close-up
+  ctx.leafPx = Math.max(d.leaf.lengthCm < 1.5 ? 30 : 58, Math.min(125, ctx.leafPx * (d.habit === 'tree' || d.habit === 'shrub' ? 0.95 : 1.05)));
   const { rng } = ctx;
   const subject = subjectOf(ctx);
+  if (d.form === 'mat' && (subject === 'bloom' || subject === 'foliage')) {
+    // a mat is known by its creeping stems: the close-up is a piece of the mat with a few flowering shoots
+    drawHabit({ ...ctx, H: 300 });
+    return { scene: ctx.scene, ground: iconUnderground(ctx, subject), ctx };
+  }
   if (subject === 'special') {
     const small = { ...ctx, H: 300 };
     if (d.habit === 'lichen') drawLichen(small);
