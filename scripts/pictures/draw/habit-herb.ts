@@ -346,7 +346,7 @@ export function drawHerb(ctx: Ctx, clump: boolean): Tip[] {
     else basalRosette(bctx, [0, 0], clump ? 7 : 6, bctx.leafPx, 5, { upright: style.upright });
   } else if (basal || clump) basalRosette(ctx, [0, 0], clump ? 7 : 9, ctx.leafPx * (basal ? 1.1 : 0.75), 5);
   if (ctx.f.runners) for (const side of [1, -1]) runner(ctx, side, 0.3);
-  if (ctx.f.hollowStem) hollowStub(ctx.scene, 6, [w0 * 4 + 10, -1], UP + 0.45, H * 0.09, w0 * 1.7, stemLook(ctx, 0), rng);
+  if (ctx.f.hollowStem) hollowStub(ctx.scene, 6, [w0 * 4 + 12, -1], UP + 0.45, H * 0.09, w0 * 2.2, stemLook(ctx, 0), rng);
   const axil = flowersInAxils(d) && !AXILLARY.has(type) && showsFlowers(ctx);
   const axilPerStem = Math.max(1, Math.ceil(Math.max(1, d.flower.count) / stems));
   const order = [...Array(stems).keys()].sort((a, b) => Math.abs(b - (stems - 1) / 2) - Math.abs(a - (stems - 1) / 2));

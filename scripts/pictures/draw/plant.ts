@@ -159,7 +159,7 @@ export function buildCloseup(d: PictureDescriptor, prefix: string, air: string):
   const ctx = makeCtx(d, prefix, true, air);
   ctx.H = 270;
   // tiny leaves (thyme, wild thyme) stay small beside their flowers even in close-up
-  ctx.leafPx = Math.max(d.leaf.lengthCm < 1.5 ? 30 : 58, Math.min(125, ctx.leafPx * (d.habit === 'tree' || d.habit === 'shrub' ? 0.95 : 1.05)));
+  ctx.leafPx = Math.max(d.leaf.lengthCm < 1.5 ? 30 : d.leaf.lengthCm < 2.5 ? 40 : 58, Math.min(125, ctx.leafPx * (d.habit === 'tree' || d.habit === 'shrub' ? 0.95 : 1.05)));
   const { rng } = ctx;
   const subject = subjectOf(ctx);
   if (d.form === 'mat' && (subject === 'bloom' || subject === 'foliage')) {
