@@ -55,7 +55,7 @@ export function needles(ctx: Ctx, axis: Pt[], z: number, depth: number, from = 0
   let straps = '';
   let bands = '';
   let sheaths = '';
-  const step = { bundled: 5.5, 'two-row': 3.4, spiral: 3.0, whorl: 7 }[set] * k;
+  const step = { bundled: 5.5, 'two-row': 4.4, spiral: 3.0, whorl: 7 }[set] * k;
   const count = Math.max(4, Math.round((total * (1 - from)) / step));
   const w = (set === 'whorl' ? 2.2 : 1.5) * k;
   for (let n = 0; n < count; n++) {
@@ -88,7 +88,7 @@ export function needles(ctx: Ctx, axis: Pt[], z: number, depth: number, from = 0
         const a = angle + s * rng.range(1.15, 1.4);
         const l = len * taper * rng.range(0.82, 1.05);
         const nx = -Math.sin(a), ny = Math.cos(a);
-        const ww = Math.max(1.4 * k, l * 0.085);
+        const ww = Math.max(1.4 * k, l * 0.07);
         const at = (u: number, v: number): Pt => [p[0] + Math.cos(a) * l * u + nx * v, p[1] + Math.sin(a) * l * u + ny * v];
         straps += smoothPath([at(0, -ww * 0.2), at(0.12, -ww * 0.5), at(0.85, -ww * 0.5), at(0.98, -ww * 0.28), at(1, 0), at(0.98, ww * 0.28), at(0.85, ww * 0.5), at(0.12, ww * 0.5), at(0, ww * 0.2)], true, 0.5);
         if (s < 0 && (f.whiteBand || d.leaf.accent)) for (const v of [-0.22, 0.22]) bands += polyPath([at(0.15, v * ww), at(0.88, v * ww)]);
@@ -107,12 +107,12 @@ export function needles(ctx: Ctx, axis: Pt[], z: number, depth: number, from = 0
       const path = whorls ? smoothPath([p, [p[0] + Math.cos(a + 0.04) * l * 0.5, p[1] + Math.sin(a + 0.04) * l * 0.5], tip]) : polyPath([p, tip]);
       if (s > 0) front += path;
       else back += path;
-      if (whorls) lines += polyPath([[p[0] + Math.cos(a) * l * 0.2, p[1] + Math.sin(a) * l * 0.2], [p[0] + Math.cos(a) * l * 0.8, p[1] + Math.sin(a) * l * 0.8]]);
+      if (whorls || f.whiteBand) lines += polyPath([[p[0] + Math.cos(a) * l * 0.2, p[1] + Math.sin(a) * l * 0.2], [p[0] + Math.cos(a) * l * 0.8, p[1] + Math.sin(a) * l * 0.8]]);
     }
   }
   ctx.scene.add(z - 0.05, pathEl(back, paint(null, dark, w)) + (sheaths ? pathEl(sheaths, paint(null, '#8a6a4a', w * 1.6)) : ''), [], 0);
   let top = pathEl(front, paint(null, base, w)) + pathEl(front, paint(null, darken(base, 0.12), 0.4));
-  if (straps) top += pathEl(straps, paint(base, darken(base, 0.3), 0.4 * k)) + pathEl(lines, paint(null, darken(base, 0.22), 0.5 * k, 'opacity="0.7"')) + pathEl(bands, paint(null, band, Math.max(0.5, w * 0.3), 'opacity="0.9"'));
+  if (straps) top += pathEl(straps, paint(base, darken(base, 0.3), 0.4 * k)) + pathEl(lines, paint(null, darken(base, 0.22), 0.5 * k, 'opacity="0.7"')) + pathEl(bands, paint(null, band, Math.max(0.75, w * 0.5), 'opacity="0.9"'));
   else if (lines) top += pathEl(lines, paint(null, band, (f.whiteBand ? 0.9 : 0.6) * k, 'opacity="0.85"'));
   ctx.scene.add(z + 0.05, top, axis, len);
 }
@@ -288,7 +288,7 @@ function conesOnShoots(ctx: Ctx, shoots: { axis: Pt[]; z: number; depth: number 
   const len = Math.min(ctx.H * 0.45, Math.max(ctx.closeup ? 24 : 14, (d.fruit.sizeCm ?? TYPICAL_FRUIT_CM.cone) * scale));
   const color = fruitColor('cone', d.fruit.color);
   const kind = coneKind(ctx);
-  const erect = d.fruit.posture === 'erect';
+  const erect = d.fruit.posture !== 'hanging';
   // erect cones crowd the uppermost shoots; hanging ones come from several
   const ranked = [...shoots].sort((a, b) => along(a.axis, 0.8).p[1] - along(b.axis, 0.8).p[1]);
   const big = len > ctx.H * 0.2;

@@ -69,12 +69,13 @@ describe('lobed blades', () => {
   });
 
   test.each([
-    ['oak, 4 rounded', 'lobed', lobes(4, 'half', 'pinnate', 'rounded')],
-    ['oak, 6 rounded', 'lobed', lobes(6, 'half', 'pinnate', 'rounded')],
-    ['dandelion, 5 deep pointed', 'lanceolate', lobes(5, 'deep', 'pinnate')],
-    ['poppy, 3 deep pointed', 'lobed', lobes(3, 'deep', 'pinnate')],
-  ] as const)('a pinnate leaf (%s) has its lobes on each side and a terminal lobe', (_name, shape, l) => {
-    expect(pinnateTips(outlineOf({ ...base, shape, margin: 'lobed', lobes: l }))).toBe(l.count + 1);
+    ['oak, 9 rounded', 'lobed', lobes(9, 'half', 'pinnate', 'rounded'), 4],
+    ['oak, 13 rounded', 'lobed', lobes(13, 'half', 'pinnate', 'rounded'), 6],
+    ['dandelion, 11 deep pointed', 'lanceolate', lobes(11, 'deep', 'pinnate'), 5],
+    ['hawthorn, 5 deep pointed', 'lobed', lobes(5, 'deep', 'pinnate'), 2],
+  ] as const)('a pinnate leaf (%s) shares its lobes between the two sides and the end', (_name, shape, l, perSide) => {
+    // one side, from the stalk to the apex, meets its own lobes and then the end lobe
+    expect(pinnateTips(outlineOf({ ...base, shape, margin: 'lobed', lobes: l }))).toBe(perSide + 1);
   });
 
   test.each(['palmate', 'pinnate'] as const)('deeper cuts leave less blade (%s)', (pattern) => {

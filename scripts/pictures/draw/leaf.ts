@@ -394,10 +394,11 @@ function widthAt(side: readonly Pt[], x: number): number {
 /**
  * A pinnately lobed blade: lobes along the midrib on either side, cut as deep as the descriptor says,
  * rounded (oak) or pointed (dandelion, poppy); pointed lobes of a narrow blade lean back towards the
- * stalk, as dandelion's do. `count` is the number of lobes on each side.
+ * stalk, as dandelion's do. `count` is all the lobes of the blade, the end lobe with them: an oak leaf
+ * of nine lobes has four on each side.
  */
 function pinnateLobed(shape: LeafShape, lobes: Lobes, margin: LeafMargin, L: number, width: number, base: LeafBase | undefined, rng: Random): Outline {
-  const k = Math.max(1, Math.min(9, Math.round(lobes.count)));
+  const k = Math.max(1, Math.min(9, Math.round((lobes.count - 1) / 2)));
   const cut = CUT[lobes.depth];
   const pointed = lobes.tips === 'pointed';
   const narrow = ['lanceolate', 'linear', 'obovate', 'spatulate', 'strap', 'elliptic'].includes(shape);
