@@ -1,6 +1,7 @@
 /**
  * One PNG with every herb's banner and icon side by side, numbered and named, to check at a glance that
- * the pictures are distinct and recognisable.
+ * the pictures are distinct and recognisable. Each banner carries a faint outline of the band every
+ * screen shows (draw/band.ts), each icon of the circle it is shown in, so that a reader sees the crop.
  *
  *   npm run pictures:sheet -- [out.png] [--images dir] [--columns n]
  *
@@ -12,10 +13,11 @@ import { join, resolve } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import sharp, { type OverlayOptions } from 'sharp';
 
+import { BAND, BANNER } from './draw/band';
 import { IMAGES_DIR, loadHerbPictures, ROOT } from './herbs';
 
 const BANNER_W = 360;
-const BANNER_H = 233;
+const BANNER_H = Math.round((BANNER_W * BANNER.height) / BANNER.width);
 const ICON = 150;
 const GAP = 14;
 const LABEL = 30;
@@ -57,6 +59,8 @@ async function main() {
   const height = rows * cellH + GAP;
   const composites: OverlayOptions[] = [];
   let labels = '';
+  let outlines = '';
+  const k = BANNER_W / BANNER.width;
   for (const [i, id] of ids.entries()) {
     const x = GAP + (i % columns) * cellW;
     const y = GAP + Math.floor(i / columns) * cellH;
@@ -64,6 +68,9 @@ async function main() {
     composites.push({ input: await sharp(join(herbsDir, `id${number}.jpg`)).resize(BANNER_W, BANNER_H).toBuffer(), left: x, top: y });
     const icon = join(herbsDir, 'icons', `id${number}_icon.jpg`);
     if (existsSync(icon)) composites.push({ input: await sharp(icon).resize(ICON, ICON).toBuffer(), left: x + BANNER_W + GAP, top: y });
+    outlines +=
+      `<rect x="${(x + BAND.minX * k).toFixed(1)}" y="${(y + BAND.minY * k).toFixed(1)}" width="${((BAND.maxX - BAND.minX) * k).toFixed(1)}" height="${((BAND.maxY - BAND.minY) * k).toFixed(1)}"/>` +
+      `<circle cx="${x + BANNER_W + GAP + ICON / 2}" cy="${y + ICON / 2}" r="${ICON / 2}"/>`;
     labels += `<text x="${x}" y="${y + BANNER_H + 21}" font-family="PT Sans" font-size="17" fill="#2b3a30"><tspan font-weight="bold">${number}</tspan>  ${escapeXml(names.get(id) ?? '')}</text>`;
   }
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><rect width="100%" height="100%" fill="#f4f3ee"/>${labels}</svg>`;
@@ -71,6 +78,8 @@ async function main() {
   const base = new Resvg(svg, { font: { fontFiles: [join(fonts, 'PTSans-Regular.ttf'), join(fonts, 'PTSans-Bold.ttf')], loadSystemFonts: false, defaultFontFamily: 'PT Sans' } })
     .render()
     .asPng();
+  const lines = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><g fill="none" stroke="#ffffff" stroke-opacity="0.55" stroke-width="1" stroke-dasharray="4 3">${outlines}</g></svg>`;
+  composites.push({ input: new Resvg(lines).render().asPng(), left: 0, top: 0 });
   await sharp(base).composite(composites).png({ compressionLevel: 9 }).toFile(out);
   console.log(`contact sheet of ${ids.length} herbs: ${out} (${width}×${height})`);
 }

@@ -198,7 +198,7 @@ async function main() {
   });
   const crop = cropCheck(herbs, manifest);
   const label = (h: Herb) => `${h.id} ${h.name}`;
-  if (crop.unmeasured.length > 0) console.warn(`not checked (failed to draw, or drawn by an older generator and not selected by --only): herbs ${crop.unmeasured.join(', ')}`);
+  if (crop.unmeasured.length > 0) console.warn(`not checked (failed to draw, or drawn by an older generator and not selected by --only): ${crop.unmeasured.length} herbs, ${crop.unmeasured.slice(0, 12).join(', ')}${crop.unmeasured.length > 12 ? ' …' : ''}`);
   if (crop.icons.length > 0) console.warn(`icons whose subject does not sit well in the circle:\n${crop.icons.join('\n')}`);
   const band = `x ${BAND.minX.toFixed(0)}-${BAND.maxX.toFixed(0)}, y ${BAND.minY.toFixed(0)}-${BAND.maxY.toFixed(0)}`;
   if (crop.faults.length > 0) console.error(`crop check: ${crop.faults.length} banners reach outside the band every screen shows (${band}):\n${crop.faults.join('\n')}`);

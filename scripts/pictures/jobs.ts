@@ -8,7 +8,7 @@ import type { RawImage } from './measure/alpha';
 import { roundBox } from './measure/crop';
 import { bannerVector, iconVector, packBytes, packFloats } from './measure/likeness';
 import { composeBanner, composeIcon, type IconMeasure } from './picture';
-import { encodeJpeg, ENCODING, withGrain } from './render';
+import { encodeJpeg, ENCODING, type JpegSettings, withGrain } from './render';
 
 /** One unit of work for a worker: a herb's banner and icon, or one of the app's own pictures. */
 export type Job = { kind: 'herb'; id: number; picture: PictureDescriptor } | { kind: 'app'; name: AppPictureName };
@@ -57,10 +57,10 @@ async function write(root: string, file: string, data: Buffer): Promise<number> 
 export async function drawHerb(picture: PictureDescriptor): Promise<{ banner: Buffer; icon: Buffer; measure: HerbMeasure }> {
   const banner = await composeBanner(picture);
   const icon = await composeIcon(picture);
-  const encode = async (image: RawImage) => encodeJpeg(await withGrain(image, ENCODING.grain), image.width, image.height);
+  const encode = async (image: RawImage, settings: JpegSettings) => encodeJpeg(await withGrain(image, ENCODING.grain), image.width, image.height, settings);
   return {
-    banner: await encode(banner.image),
-    icon: await encode(icon.image),
+    banner: await encode(banner.image, ENCODING.banner),
+    icon: await encode(icon.image, ENCODING.icon),
     measure: {
       plant: banner.measure.plant && roundBox(banner.measure.plant),
       medallion: banner.measure.medallion && roundBox(banner.measure.medallion),

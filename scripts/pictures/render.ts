@@ -11,17 +11,24 @@ export function rasterize(svg: string, width: number): Buffer {
   return Buffer.from(resvg.render().asPng());
 }
 
-/**
- * How the JPEG files are encoded, chosen by measurement (docs/pictures.md, "Sizes and encoding"; the
- * figures come from scripts/pictures/measure/encoding.ts): mozjpeg's quality, its chroma subsampling, and
- * the strength of the paper grain, which costs bytes as any fine texture does.
- */
-export const ENCODING = { quality: 80, chroma: '4:2:0', grain: 0.6 } as const;
-
 export interface JpegSettings {
   quality: number;
   chroma: '4:2:0' | '4:4:4';
 }
+
+/**
+ * How the JPEG files are encoded, chosen by measurement (docs/pictures.md, "Sizes and encoding"; the
+ * figures come from scripts/pictures/measure/encoding.ts). Quality 85 is the knee: up to it each step
+ * buys about 0.07-0.08 dB of PSNR a KB, past it 0.05. Banners keep 4:2:0, their pale colour fields lose
+ * almost nothing to it (chroma PSNR 50 dB); icons, a close-up of coloured parts, gain 4 dB of chroma
+ * with 4:4:4 for 5 KB. The paper grain at 0.6 still reads as paper and costs a third of what full
+ * strength does (fine noise is what JPEG encodes worst).
+ */
+export const ENCODING: { banner: JpegSettings; icon: JpegSettings; grain: number } = {
+  banner: { quality: 85, chroma: '4:2:0' },
+  icon: { quality: 85, chroma: '4:4:4' },
+  grain: 0.6,
+};
 
 const grainCache = new Map<string, Buffer>();
 
@@ -116,7 +123,7 @@ export async function withGrain(image: RawImage, strength: number): Promise<Buff
   return rgb;
 }
 
-export function encodeJpeg(rgb: Buffer, width: number, height: number, settings: JpegSettings = ENCODING): Promise<Buffer> {
+export function encodeJpeg(rgb: Buffer, width: number, height: number, settings: JpegSettings): Promise<Buffer> {
   return sharp(rgb, { raw: { width, height, channels: 3 } }).jpeg({ quality: settings.quality, mozjpeg: true, chromaSubsampling: settings.chroma }).toBuffer();
 }
 
@@ -138,7 +145,9 @@ export async function finish(
     image = sharp(await image.composite([{ input: await grain(width, height, strength), blend: 'multiply' }]).png().toBuffer());
   }
   if (format === 'jpeg') {
-    return image.flatten({ background: '#ffffff' }).jpeg({ quality: ENCODING.quality, mozjpeg: true, chromaSubsampling: ENCODING.chroma }).toBuffer();
+    // the app's own JPEG pictures are banners and icons of the recipes and the header, encoded alike
+    const settings = width === height ? ENCODING.icon : ENCODING.banner;
+    return image.flatten({ background: '#ffffff' }).jpeg({ quality: settings.quality, mozjpeg: true, chromaSubsampling: settings.chroma }).toBuffer();
   }
   // an opaque PNG carries no alpha channel (app stores refuse app icons with one)
   if (!options.alpha) image = image.flatten({ background: '#ffffff' }).removeAlpha();
