@@ -964,12 +964,13 @@ function spireFlowers(ctx: Ctx, axis: Pt[], from: number, z: number, depth: numb
   }
   // a dense spike: small (tiny, small) flowers crowd more closely than large ones
   const dense = d.flower.size === 'tiny' || d.flower.size === 'small';
-  const r = clamp(flowerRadius(bloom) * (dense ? 0.62 : 0.58), 4.5 * bloom.scale, 15 * bloom.scale);
+  // larger flowers open wide and loose round the spike (dense-flowered mullein), small ones pack a slim column
+  const r = clamp(flowerRadius(bloom) * (dense ? 0.62 : 0.78), 4.5 * bloom.scale, 17 * bloom.scale);
   let axisLen = 0;
   for (let i = 1; i < axis.length; i++) axisLen += Math.hypot(axis[i]![0] - axis[i - 1]![0], axis[i]![1] - axis[i - 1]![1]);
   const spikeLen = axisLen * (1 - from);
-  const count = Math.round((spikeLen / (r * (dense ? 0.42 : 0.7))) * 1.0);
-  const width = r * (dense ? 1.35 : 1.6);
+  const count = Math.round(spikeLen / (r * (dense ? 0.42 : 0.36)));
+  const width = r * (dense ? 1.3 : 1.75);
   const calyx = mix(d.leaf.color, d.stem.color, 0.45);
   const items: { p: Pt; d: number; u: number; off: number }[] = [];
   for (let i = 0; i < count; i++) {
@@ -1000,7 +1001,7 @@ function spireFlowers(ctx: Ctx, axis: Pt[], from: number, z: number, depth: numb
       continue;
     }
     // the spike opens from below: fewer open flowers higher up, none at the back
-    if (it.d < -0.35 || rng.next() < it.u * 0.5) continue;
+    if (it.d < -0.35 || rng.next() < it.u * (dense ? 0.5 : 0.3)) continue;
     drawBloom(ctx.scene, z + 0.02 + it.d * 0.001, { ...bloom, type: 'five-petal', size: 'small', scale: (r / flowerRadius({ size: 'small', scale: 1 })) * 1.0 }, it.p, UP + it.off * 0.9, rng, 1);
   }
 }
