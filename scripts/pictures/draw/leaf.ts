@@ -752,34 +752,44 @@ function bandAcross(poly: readonly Pt[], at: number): { pts: Pt[]; width: number
   return { pts: [[x + h * 0.05, bottom + h * 0.14], [x - h * 0.06, bottom + h * 0.5], [x + h * 0.05, top - h * 0.14]], width: (x1 - x0) * 0.07 };
 }
 
-/** A net of sunken veinlets with the blade puckered between them (sage, lemon balm). */
+/**
+ * A net of sunken veinlets with the blade puckered between them (sage, lemon balm). On each half of the
+ * blade the net runs along the side veins, slanting out from the midrib towards the tip.
+ */
 function wrinkles(scene: Scene, z: number, m: Mat, poly: readonly Pt[], L: number, t: ReturnType<typeof tones>, vw: number, rng: Random): void {
   const xs = poly.map((p) => p[0]), ys = poly.map((p) => p[1]);
   const x0 = Math.min(...xs), x1 = Math.max(...xs), y0 = Math.min(...ys), y1 = Math.max(...ys);
   const cell = Math.max(2.2, L * 0.075);
-  const cols = Math.ceil((x1 - x0) / cell), rows = Math.ceil((y1 - y0) / cell);
-  const grid: (Pt | null)[][] = [];
-  for (let i = 0; i <= cols; i++) {
-    const col: (Pt | null)[] = [];
-    for (let j = 0; j <= rows; j++) {
-      const p: Pt = [x0 + i * cell + rng.jitter(cell * 0.22), y0 + j * cell + rng.jitter(cell * 0.22)];
-      col.push(insidePolygon(poly, p) ? p : null);
-    }
-    grid.push(col);
-  }
+  const reach = Math.hypot(x1 - x0, y1 - y0);
   let net = '';
   let puffs = '';
-  for (let i = 0; i <= cols; i++) {
-    for (let j = 0; j <= rows; j++) {
-      const p = grid[i]![j];
-      if (!p) continue;
-      const right = grid[i + 1]?.[j], down = grid[i]![j + 1];
-      if (right) net += polyPath(applyAll(m, [p, right]));
-      if (down) net += polyPath(applyAll(m, [p, down]));
-      if (right && down) puffs += circlePath(apply(m, [(p[0] + right[0]) / 2, (p[1] + down[1]) / 2]), cell * 0.26);
+  for (const sign of [1, -1]) {
+    const a = sign * 0.6;
+    const ca = Math.cos(a), sa = Math.sin(a);
+    const n = Math.ceil(reach / cell) + 1;
+    const grid: (Pt | null)[][] = [];
+    for (let i = -n; i <= n; i++) {
+      const col: (Pt | null)[] = [];
+      for (let j = -n; j <= n; j++) {
+        // cells a little longer along the side veins than across them
+        const u = i * cell * 1.25 + rng.jitter(cell * 0.3), v = j * cell + rng.jitter(cell * 0.3);
+        const p: Pt = [(x0 + x1) / 2 + ca * u - sa * v, sa * u + ca * v];
+        col.push(p[1] * sign > cell * 0.15 && insidePolygon(poly, p) ? p : null);
+      }
+      grid.push(col);
+    }
+    for (let i = 0; i < grid.length; i++) {
+      for (let j = 0; j < grid[i]!.length; j++) {
+        const p = grid[i]![j];
+        if (!p) continue;
+        const right = grid[i + 1]?.[j], down = grid[i]![j + 1];
+        if (right && rng.chance(0.88)) net += polyPath(applyAll(m, [p, right]));
+        if (down && rng.chance(0.88)) net += polyPath(applyAll(m, [p, down]));
+        if (right && down) puffs += circlePath(apply(m, [(p[0] + right[0] + down[0]) / 3 + (right[0] - p[0]) * 0.15, (p[1] + right[1] + down[1]) / 3 + (down[1] - p[1]) * 0.15]), cell * 0.3);
+      }
     }
   }
-  scene.add(z, pathEl(puffs, paint(t.light, null, 0, 'opacity="0.28"')) + pathEl(net, paint(null, darken(t.shade, 0.12), vw * 0.7, 'opacity="0.5"')));
+  scene.add(z, pathEl(puffs, paint(t.light, null, 0, 'opacity="0.26"')) + pathEl(net, paint(null, darken(t.shade, 0.12), vw * 0.65, 'opacity="0.45"')));
 }
 
 /** A thin tapering stalk (petiole, rachis) drawn as a filled ribbon. */
