@@ -202,7 +202,7 @@ async function main() {
   if (crop.icons.length > 0) console.warn(`icons whose subject does not sit well in the circle:\n${crop.icons.join('\n')}`);
   const band = `x ${BAND.minX.toFixed(0)}-${BAND.maxX.toFixed(0)}, y ${BAND.minY.toFixed(0)}-${BAND.maxY.toFixed(0)}`;
   if (crop.faults.length > 0) console.error(`crop check: ${crop.faults.length} banners reach outside the band every screen shows (${band}):\n${crop.faults.join('\n')}`);
-  else console.log(`crop check: the plant and the medallion of ${herbs.length - crop.unmeasured.length} banners lie inside the band every screen shows (${band})`);
+  else console.log(`crop check: the plant and the medallion of ${herbs.length - crop.unmeasured.length} banner(s) lie inside the band every screen shows (${band})`);
 
   const vectors = await likenessVectors(herbs, fresh);
   const compared = herbs.filter((h) => vectors.has(h.key));
