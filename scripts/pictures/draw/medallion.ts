@@ -2,7 +2,7 @@ import type { PictureDescriptor } from '../../../content/picture';
 import { darken, lighten, lightness, mix } from './color';
 import { type Ctx, fruitLook, leafLook, makeCtx } from './context';
 import { drawFruit as fruitDraw, fruitColor, roundFruit } from './fruit';
-import { circlePath, compose, ellipsePoints, placement, type Pt, polyPath, smoothPath } from './geom';
+import { along, circlePath, compose, ellipsePoints, placement, type Pt, polyPath, smoothPath } from './geom';
 import { cone, drawBloom } from './inflor';
 import { drawLeaf } from './leaf';
 import { dried } from './palette';
@@ -110,6 +110,21 @@ function leaves(ctx: Ctx, r: number, count = 3): void {
   }
 }
 
+/** Tiny scale leaves pressed to a dried stem in pairs (heather, the sheaths of horsetail). */
+function pressedScales(ctx: Ctx, axis: Pt[], z: number): void {
+  const color = ctx.d.leaf.color;
+  let d = '';
+  const n = 22;
+  for (let k = 0; k < n; k++) {
+    const { p, angle } = along(axis, 0.3 + (k / n) * 0.68);
+    for (const side of [1, -1]) {
+      const a = angle + side * 0.45;
+      d += polyPath([at2(p, angle + side * 1.6, 1.2), at2(p, a, 5), at2(p, angle - side * 0.2, 1)], true);
+    }
+  }
+  ctx.scene.add(z, pathEl(d, paint(color, darken(color, 0.35), 0.4)), axis, 6);
+}
+
 function bundle(ctx: Ctx, r: number): void {
   const { rng } = ctx;
   // a small bunch of dried sprigs tied with twine
@@ -117,9 +132,12 @@ function bundle(ctx: Ctx, r: number): void {
     const a = -Math.PI / 2 + (i - 1) * 0.32;
     const from: Pt = [0, r * 0.7];
     const to = at2(from, a, r * 1.15);
-    drawStem(ctx.scene, i, [from, at2(from, a + 0.05, r * 0.6), to], 3, 1.6, { color: ctx.d.stem.color, air: ctx.air }, rng);
+    const axis: Pt[] = [from, at2(from, a + 0.05, r * 0.6), to];
+    drawStem(ctx.scene, i, axis, 3, 1.6, { color: ctx.d.stem.color, air: ctx.air }, rng);
     const mid = at2(from, a, r * 0.55);
-    if (ctx.d.leaf.shape !== 'none') {
+    if (ctx.d.leaf.shape === 'needle') needles(ctx, axis, i + 0.1, 0, 0.3);
+    else if (ctx.d.leaf.shape === 'scale') pressedScales(ctx, axis, i + 0.1);
+    else if (ctx.d.leaf.shape !== 'none') {
       for (const s of [1, -1]) {
         const m = compose(placement(mid[0], mid[1], a + s * 0.7), placement(0, 0, 0, 1, s));
         drawLeaf(ctx.scene, i + 0.1, m, leafLook(ctx, r * 0.38, 0, { bend: 0.1 }), rng);
