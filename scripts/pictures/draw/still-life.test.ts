@@ -1,35 +1,7 @@
 import { Resvg } from '@resvg/resvg-js';
 
 import { parseHex } from './color';
-import { keptBy, MOODS, type Pair, PAIRS, safeBand, stillLife } from './still-life';
-
-describe('what a screen keeps of a banner that covers its area', () => {
-  // a 360-wide phone at 350 high keeps the middle H·360/350 columns; a 1024-wide tablet the middle W·350/1024 rows
-  test.each([
-    [1080, 700],
-    [1620, 1050],
-    [1200, 600],
-  ])('a %i×%i banner', (w, h) => {
-    const band = safeBand(w, h);
-    const columns = Math.min(w, (h * 360) / 350);
-    const rows = Math.min(h, (w * 350) / 1024);
-    expect(band.x1 - band.x0).toBeCloseTo(columns, 6);
-    expect(band.y1 - band.y0).toBeCloseTo(rows, 6);
-    expect((band.x0 + band.x1) / 2).toBeCloseTo(w / 2, 6);
-    expect((band.y0 + band.y1) / 2).toBeCloseTo(h / 2, 6);
-  });
-
-  test.each([
-    ['a wide tablet', 'rows', 1024, 350, 1080, 700],
-    ['a narrow phone', 'columns', 360, 350, 1080, 700],
-    ['a screen of the banner’s own shape', 'nothing', 540, 350, 1080, 700],
-  ] as const)('%s crops %s', (_, cropped, sw, sh, w, h) => {
-    const k = keptBy(sw, sh, w, h);
-    const keepsWidth = Math.abs(k.x1 - k.x0 - w) < 1e-6;
-    const keepsHeight = Math.abs(k.y1 - k.y0 - h) < 1e-6;
-    expect([keepsWidth, keepsHeight]).toEqual(cropped === 'rows' ? [true, false] : cropped === 'columns' ? [false, true] : [true, true]);
-  });
-});
+import { MOODS, type Pair, PAIRS, safeBand, stillLife } from './still-life';
 
 const cases = PAIRS.flatMap((pair) => [
   [pair, 1080, 700],

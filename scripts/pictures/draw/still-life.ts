@@ -7,6 +7,7 @@
  * drawing does not depend on the pixel size; the subject is composed in its own coordinates and fitted
  * into the part of the frame that every screen keeps.
  */
+import { safeBand as bandOf } from './band';
 import { darken, lighten, mix } from './color';
 import { type Box, circlePath, compose as composeMat, ellipsePoints, emptyBox, fmt, growBox, placement, type Pt, polyPath, smoothPath } from './geom';
 import { drawLeaf } from './leaf';
@@ -28,25 +29,10 @@ export interface Rect {
   y1: number;
 }
 
-/**
- * The part of a w×h banner a screen keeps when the banner covers an area screenW wide and screenH high
- * and is cropped centrally.
- */
-export function keptBy(screenW: number, screenH: number, w: number, h: number): Rect {
-  const scale = Math.max(screenW / w, screenH / h);
-  const kw = Math.min(w, screenW / scale), kh = Math.min(h, screenH / scale);
-  return { x0: (w - kw) / 2, y0: (h - kh) / 2, x1: (w + kw) / 2, y1: (h + kh) / 2 };
-}
-
-/** The recipe header is 350 high: a 360-wide phone keeps the middle columns, a 1024-wide tablet the middle rows. */
-export const HEADER_HEIGHT = 350;
-export const SCREENS = { phone: 360, tablet: 1024 } as const;
-
-/** What both the narrowest phone and the tablet keep of a w×h banner. */
+/** What every screen keeps of a w×h banner, as a rectangle of this file's corners. */
 export function safeBand(w: number, h: number): Rect {
-  const phone = keptBy(SCREENS.phone, HEADER_HEIGHT, w, h);
-  const tablet = keptBy(SCREENS.tablet, HEADER_HEIGHT, w, h);
-  return { x0: Math.max(phone.x0, tablet.x0), y0: Math.max(phone.y0, tablet.y0), x1: Math.min(phone.x1, tablet.x1), y1: Math.min(phone.y1, tablet.y1) };
+  const band = bandOf(w, h);
+  return { x0: band.minX, y0: band.minY, x1: band.maxX, y1: band.maxY };
 }
 
 /** One look per pair: the three must not read as one picture in three places. */
