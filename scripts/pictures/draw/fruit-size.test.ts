@@ -61,6 +61,15 @@ describe('how fruit hang', () => {
     expect(holds(drawn(look('cone', { posture })).box)).toBe(true);
   });
 
+  test.each([
+    ['erect berries stand above their twig', 'berry', 'erect', (b: Scene['box']) => b.maxY < 3],
+    ['erect drupes stand above their twig', 'drupe', 'erect', (b: Scene['box']) => b.maxY < 3],
+    ['hanging berries hang below it', 'berry', 'hanging', (b: Scene['box']) => b.minY > -3],
+    ['hips without a posture droop as before', 'hip', undefined, (b: Scene['box']) => b.minY > -3],
+  ] as const)('%s', (_name, type, posture, holds) => {
+    expect(holds(drawn(look(type, { posture })).box)).toBe(true);
+  });
+
   test.each(['pine', 'spruce', 'fir'] as const)('a %s cone lies along its axis from its stalk end', (kind) => {
     const scene = new Scene('c');
     coniferCone(scene, 0, '#85583a', AT, Math.PI / 2, 100, kind, 0, '#e9ecdf');

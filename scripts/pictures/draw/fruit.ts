@@ -161,31 +161,33 @@ function hanging(scene: Scene, z: number, at: Pt, look: FruitLook, rng: Random, 
   const n = Math.max(1, look.count);
   const stalkColor = look.features.redStalks ? '#9a3a3a' : mix(look.stem, '#7a5a3a', 0.3);
   const items: { c: Pt; a: number; i: number }[] = [];
+  // erect fruit stand up on their stalks, the same cluster turned over; a fruit's own angle stays measured from hanging
+  const dir = look.posture === 'erect' ? -DOWN : DOWN;
   const w = Math.max(0.5, look.r * 0.12);
   if (n > 8) {
     // a drooping umbrella of fruits: a few rays, each with its own little bunch
-    const hub = at2(at, DOWN + rng.jitter(0.2), look.r * 3.5);
-    stalk(scene, z - 0.01, [at, at2(at, DOWN + 0.2, look.r), hub], w * 2, w * 1.6, stalkColor);
+    const hub = at2(at, dir + rng.jitter(0.2), look.r * 3.5);
+    stalk(scene, z - 0.01, [at, at2(at, dir + 0.2, look.r), hub], w * 2, w * 1.6, stalkColor);
     const rays = Math.min(6, Math.ceil(n / 5));
     let left = n;
     for (let k = 0; k < rays; k++) {
-      const a = DOWN + (k / Math.max(1, rays - 1) - 0.5) * spread * 1.1 + rng.jitter(0.1);
+      const a = dir + (k / Math.max(1, rays - 1) - 0.5) * spread * 1.1 + rng.jitter(0.1);
       const end = at2(hub, a, look.r * rng.range(5, 8));
       stalk(scene, z - 0.008, [hub, at2(hub, a - 0.15, look.r * 1.6), end], w * 1.4, w, stalkColor);
       const m = Math.min(left, Math.ceil(n / rays));
       left -= m;
       for (let j = 0; j < m; j++) {
-        const b = DOWN + (j / Math.max(1, m - 1) - 0.5) * 2.2 + rng.jitter(0.2);
+        const b = dir + (j / Math.max(1, m - 1) - 0.5) * 2.2 + rng.jitter(0.2);
         const c = at2(end, b, look.r * rng.range(1.6, 2.8));
         stalk(scene, z - 0.005, [end, c], w, w * 0.8, stalkColor);
         items.push({ c, a: b - DOWN, i: items.length });
       }
     }
   } else {
-    const hub = at2(at, DOWN + rng.jitter(0.2), look.r * (n > 3 ? 2.2 : 0.6));
-    if (n > 3) stalk(scene, z - 0.01, [at, at2(at, DOWN, look.r * 1.2), hub], Math.max(0.8, look.r * 0.2), Math.max(0.6, look.r * 0.14), stalkColor);
+    const hub = at2(at, dir + rng.jitter(0.2), look.r * (n > 3 ? 2.2 : 0.6));
+    if (n > 3) stalk(scene, z - 0.01, [at, at2(at, dir, look.r * 1.2), hub], Math.max(0.8, look.r * 0.2), Math.max(0.6, look.r * 0.14), stalkColor);
     for (let i = 0; i < n; i++) {
-      const a = DOWN + (n === 1 ? rng.jitter(0.2) : (i / (n - 1) - 0.5) * spread + rng.jitter(0.12));
+      const a = dir + (n === 1 ? rng.jitter(0.2) : (i / (n - 1) - 0.5) * spread + rng.jitter(0.12));
       const len = look.r * stalkLen * rng.range(0.6, 1.1) * (n > 3 ? 1 : 0.8);
       const from = n > 3 ? hub : at;
       const c = at2(from, a, len);
