@@ -75,7 +75,7 @@ describe('lobed blades', () => {
     ['hawthorn, 5 deep pointed', 'lobed', lobes(5, 'deep', 'pinnate'), 2],
   ] as const)('a pinnate leaf (%s) shares its lobes between the two sides and the end', (_name, shape, l, perSide) => {
     // one side, from the stalk to the apex, meets its own lobes and then the end lobe
-    expect(pinnateTips(outlineOf({ ...base, shape, margin: 'lobed', lobes: l }))).toBe(perSide + 1);
+    for (const seed of [1, 2, 3, 4, 5]) expect(pinnateTips(outlineOf({ ...base, shape, margin: 'lobed', lobes: l }, seed))).toBe(perSide + 1);
   });
 
   test.each(['palmate', 'pinnate'] as const)('deeper cuts leave less blade (%s)', (pattern) => {

@@ -411,6 +411,9 @@ function pinnateLobed(shape: LeafShape, lobes: Lobes, margin: LeafMargin, L: num
     const x0 = 0.1 + rng.jitter(0.015), x1 = 0.84 + rng.jitter(0.015);
     const sp = (x1 - x0) / k;
     let lastTip = 0;
+    // no two cuts alike: each reaches a little more or less deep than the descriptor's depth
+    const cuts = Array.from({ length: k + 1 }, () => Math.min(0.97, cut * rng.range(0.94, 1.14)));
+    const sinusY = (i: number) => W(x0 + i * sp) * (1 - cuts[i]!);
     const ctl: Ctl[] = [{ p: [0, 0], corner: true, teeth: 0 }];
     if (base === 'heart') ctl.push({ p: [-0.06, W(0.15) * 0.45], teeth: 0 });
     else if (base === 'clasping') ctl.push({ p: [-0.02, W(0.12) * 0.22], teeth: 0 }, { p: [-0.045, W(0.12) * 0.55], teeth: 0 }, { p: [0.0, W(0.12) * 0.75], teeth: 0 }, { p: [0.04, W(0.12) * 0.5], teeth: 0 });
@@ -419,7 +422,7 @@ function pinnateLobed(shape: LeafShape, lobes: Lobes, margin: LeafMargin, L: num
       const xa = x0 + i * sp, xb = xa + sp, xt = xa + sp * (0.5 + lean);
       const tipW = W(xt) * rng.range(0.94, 1.04);
       lastTip = tipW;
-      const sa = W(xa) * (1 - cut), sb = W(xb) * (1 - cut);
+      const sa = sinusY(i), sb = sinusY(i + 1);
       ctl.push({ p: [xa, sa], teeth: 0, corner: cut > 0.9 });
       if (pointed && lean < 0) {
         // a backward-pointing lobe: its tip overhangs the cut below it, its long edge runs up to the next cut
@@ -430,7 +433,7 @@ function pinnateLobed(shape: LeafShape, lobes: Lobes, margin: LeafMargin, L: num
         ctl.push({ p: [xa + sp * 0.12, sa + (tipW - sa) * 0.7] }, { p: [xt - sp * 0.16, tipW * 0.98] }, { p: [xt + sp * 0.16, tipW * 0.97] }, { p: [xb - sp * 0.12, sb + (tipW - sb) * 0.62] });
       }
     }
-    const sEnd = W(x1) * (1 - cut);
+    const sEnd = sinusY(k);
     ctl.push({ p: [x1, sEnd], teeth: 0, corner: cut > 0.9 });
     // the end lobe keeps the width of the last cut's shoulders for a while, then narrows to the tip
     ctl.push({ p: [x1 + (1 - x1) * 0.25, Math.max(sEnd * 1.4, W(x1) * 0.8, lastTip * 0.7)] }, { p: [1, 0], corner: true, teeth: 0.3 });
