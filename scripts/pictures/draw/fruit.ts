@@ -215,14 +215,17 @@ function grapeBunch(scene: Scene, z: number, at: Pt, look: FruitLook, rng: Rando
   stalk(scene, z - 0.008, [top, loc(len * 0.5, rng.jitter(r)), loc(len * 0.92, 0)], Math.max(0.8, r * 0.25), Math.max(0.5, r * 0.15), stalkColor);
   const berries: { c: Pt; back: boolean }[] = [];
   const step = r * 1.45;
+  // a shoulder: the top of the bunch bulges out further on one side
+  const shoulder = rng.chance(0.5) ? 1 : -1;
   for (let u = r * 0.6; u < len; u += step * 0.8) {
     const t = u / len;
     const hw = len * 0.3 * Math.pow(1 - t, 0.75) * (t < 0.15 ? 0.75 + t * 1.6 : 1) + r * 0.3;
-    const across = Math.max(1, Math.round((2 * hw) / step));
+    const bulge = t < 0.4 ? hw * 0.35 * Math.sin((Math.PI * t) / 0.4) : 0;
+    const across = Math.max(1, Math.round((2 * hw + bulge) / step));
     for (const back of [true, false]) {
       const m = back ? Math.max(1, across - 1) : across;
       for (let k = 0; k < m; k++) {
-        const v = m === 1 ? rng.jitter(r * 0.2) : -hw + ((k + (back ? 0.5 : 0)) / (back ? m : m - 1 || 1)) * 2 * hw * (back ? 0.9 : 1);
+        const v = shoulder * bulge * 0.5 + (m === 1 ? rng.jitter(r * 0.2) : -(hw + bulge * 0.5) + ((k + (back ? 0.5 : 0)) / (back ? m : m - 1 || 1)) * (2 * hw + bulge) * (back ? 0.9 : 1));
         berries.push({ c: loc(u + rng.jitter(r * 0.15) + (back ? step * 0.4 : 0), v + rng.jitter(r * 0.15)), back });
       }
     }

@@ -395,7 +395,8 @@ export function drawVine(ctx: Ctx): Tip[] {
     const side = k % 2 === 0 ? -dir : dir;
     leafAt(ctx, p, angle, side, ctx.leafPx * (1 - t * 0.3), { z: 0.3 + k * 0.01, depth: k % 3 === 1 ? 0.15 : 0, spread: 1.1, droop: 0.2, petiole: longStalk(ctx) });
     const opposite = angle - side * 1.0;
-    if (k === 1 || k === 3) {
+    // the flower clusters and bunches come at the middle nodes, high on the arch, hanging free below it
+    if (k === 3 || k === 5) {
       const stalkTip = growAxis(p, opposite, H * 0.07, rng, { steps: 4, gravity: 0.1 });
       drawStem(ctx.scene, 0.35, stalkTip, 2.2, 1.6, stemLook(ctx, 0), rng);
       tips.push({ p: stalkTip[stalkTip.length - 1]!, angle: along(stalkTip, 0.95).angle, z: 0.5, depth: 0 });
