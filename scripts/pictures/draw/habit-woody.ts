@@ -16,10 +16,13 @@ export function needleSet(d: PictureDescriptor): NeedleSet | 'whorl' {
   return d.leaf.arrangement === 'whorled' ? 'whorl' : 'spiral';
 }
 
-/** The drawn length of one needle in pixels. */
+/**
+ * The drawn length of one needle in pixels. The icon's close-up draws a shorter twig, not larger needles:
+ * needles lengthened with it would turn a spruce's short ones into a pine's (their strokes do thicken).
+ */
 export function needlePx(ctx: Ctx): number {
   const cm = ctx.d.leaf.lengthCm;
-  return clamp(cm * (cm >= 4 ? 11 : 20), 16, 75) * (ctx.closeup ? 1.6 : 1);
+  return clamp(cm * (cm >= 4 ? 11 : 20), 16, 75) * (ctx.closeup ? 1.1 : 1);
 }
 
 /** Pixels per centimetre of a needled sprig: its needles set the scale for the cones. */
@@ -99,8 +102,9 @@ export function needles(ctx: Ctx, axis: Pt[], z: number, depth: number, from = 0
     const whorls = set === 'whorl';
     const sides = whorls ? [1, -1, 0] : [1, -1, rng.chance(0.5) ? 0.4 : -0.4];
     for (const s of sides) {
-      const spread = whorls ? 0.9 : 0.75;
-      const a = angle + (s === 0 ? rng.jitter(0.3) : s * (spread + rng.jitter(0.14)));
+      // spruce needles stand out at every angle round the twig, a bottle-brush rather than a comb
+      const spread = whorls ? 0.9 + rng.jitter(0.14) : rng.range(0.45, 1.3);
+      const a = angle + (s === 0 ? rng.jitter(0.3) : s * spread);
       // spruce's stiff needles stand all round: some point at the viewer and look short
       const l = len * taper * (Math.abs(s) < 1 ? rng.range(0.35, 0.6) : 1) * rng.range(0.85, 1.1);
       const tip: Pt = [p[0] + Math.cos(a) * l, p[1] + Math.sin(a) * l];
