@@ -1,4 +1,5 @@
-import type { FruitType } from '../../../content/picture';
+import type { FruitType, PictureDescriptor } from '../../../content/picture';
+import { fruitLook, makeCtx } from './context';
 import { coniferCone, drawFruit, type FruitLook, fruitRadiusFor, TYPICAL_FRUIT_CM } from './fruit';
 import type { Pt } from './geom';
 import { hallmarkFeatures } from './hallmark';
@@ -93,5 +94,37 @@ describe('seeds where they show', () => {
     const withSeeds = drawn(look(type, { color: '#8fa060', seedColor: '#20202a', count: 1 })).bodySvg();
     expect(withSeeds).toContain('#20202a');
     expect(drawn(look(type, { color: '#8fa060', count: 1 })).bodySvg()).not.toContain('#20202a');
+  });
+});
+
+describe('the descriptor decides how berries hang', () => {
+  const currant: PictureDescriptor = {
+    habit: 'shrub',
+    heightCm: 150,
+    stem: { count: 1, branching: 'few', color: '#7b6a55' },
+    leaf: { shape: 'lobed', margin: 'serrate', arrangement: 'alternate', color: '#4f7f35', lengthCm: 7 },
+    flower: { type: 'raceme', color: '#a8707a', size: 'small', count: 3 },
+    fruit: { type: 'berry', color: '#1d1a2b', posture: 'hanging' },
+    partUsed: 'berries',
+    seed: 52,
+  };
+  const grape: PictureDescriptor = { ...currant, habit: 'vine', flower: { type: 'panicle', color: '#c9cf8a', size: 'tiny', count: 2 } };
+  const lookOf = (d: PictureDescriptor) => fruitLook(makeCtx(d, 'f', false, '#e9ecdf'), 6, 5);
+  test.each<[string, PictureDescriptor, FruitLook['bunch']]>([
+    ['the hallmark strings hangs berries in strings', { ...currant, hallmarks: ['strings'] }, 'strings'],
+    ['a vine flowering in panicles hangs its berries in bunches', grape, 'grapes'],
+    ['other berries hang in a loose cluster', currant, undefined],
+  ])('%s', (_name, d, bunch) => {
+    expect(lookOf(d).bunch).toBe(bunch);
+  });
+
+  test('the strings hallmark changes the drawn fruit', () => {
+    const svg = (d: PictureDescriptor) => drawn(lookOf(d)).bodySvg();
+    expect(svg({ ...currant, hallmarks: ['strings'] })).not.toBe(svg(currant));
+  });
+
+  test('posture and seed colour reach the fruit', () => {
+    expect(lookOf({ ...currant, fruit: { ...currant.fruit, posture: 'erect' } }).posture).toBe('erect');
+    expect(lookOf({ ...currant, fruit: { ...currant.fruit, seedColor: '#202020' } }).seedColor).toBe('#202020');
   });
 });
