@@ -231,8 +231,11 @@ export function fruitLook(ctx: Ctx, r: number, count: number, depth = 0): FruitL
 function fruitWorthDrawing(ctx: Ctx): boolean {
   const { d } = ctx;
   if (d.fruit.type === 'none') return false;
-  if (d.fruit.type === 'achene') return ctx.f.clock;
+  // achenes show only as a seed clock or as hooked burrs
+  if (d.fruit.type === 'achene') return ctx.f.clock || (ctx.f.hooked && !!d.fruit.withFlowers);
   if (['fruit', 'berries', 'seeds', 'cones'].includes(d.partUsed)) return true;
+  // a descriptor that says the fruit ripens among the flowers wants it seen (herb Robert's beaks, roselle's calyces)
+  if (d.fruit.withFlowers) return true;
   return ['berry', 'drupe', 'hip', 'pome', 'acorn', 'nut', 'samara', 'cone'].includes(d.fruit.type) || (d.fruit.type === 'pod' && ctx.f.heartPods);
 }
 

@@ -6,7 +6,7 @@ import { mix } from './color';
 import { type Ctx, makeCtx, season, STEM_PURPLE } from './context';
 import { basalCtx, basalRosette, crownTips, fruitRadius, type Tip } from './habit-herb';
 import { hallmarkFeatures } from './hallmark';
-import { drawHabit } from './plant';
+import { buildCloseup, drawHabit } from './plant';
 import { Scene } from './scene';
 import { rootForm } from './underground';
 import { UP } from './stem';
@@ -247,5 +247,82 @@ describe('the underground part without a root form of its own', () => {
     ['the descriptor decides over everything', herb({ habit: 'clump', root: { form: 'tuber' } }, root), 'tuber'],
   ] as const)('%s', (_, d, form) => {
     expect(rootForm(makeCtx(d, 't', false, AIR))).toBe(form);
+  });
+});
+
+describe('look-alikes told apart by their field marks', () => {
+  const tip: Tip = { p: [0, -300], angle: UP + 0.2, z: 0, depth: 0 };
+  const atTip = (d: PictureDescriptor) => {
+    const ctx = makeCtx(d, 't', false, AIR);
+    ctx.scene = new Scene('h');
+    crownTips(ctx, [tip]);
+    return svgOf(ctx);
+  };
+  const primula = herb({ habit: 'rosette', heightCm: 20, leaf: { shape: 'ovate', arrangement: 'basal', lengthCm: 10 }, hallmarks: ['oneSided'], fruit: { type: 'none' } });
+  const cowslip = herb({ flower: { type: 'bell', color: '#f2c53d', center: '#e07a1e', size: 'small', count: 1, posture: 'nodding' } }, primula);
+  const oxlip = herb({ flower: { type: 'five-petal', color: '#f3e48c', center: '#e6a437', size: 'small', count: 1, posture: 'nodding' } }, primula);
+
+  test.each([
+    ['cowslip bells', cowslip],
+    ['oxlip flowers', oxlip],
+  ] as const)('a one-sided nodding umbel of %s hangs all its flowers to one side of the scape', (_, d) => {
+    const xs = placesOf(atTip(d), petalTones(d.flower.color).fill).map(([x]) => x - tip.p[0]);
+    expect(xs.length).toBeGreaterThanOrEqual(4);
+    const right = xs.filter((x) => x > 0).length;
+    expect(Math.max(right, xs.length - right)).toBe(xs.length);
+  });
+
+  test('without the hallmark, a cluster of nodding bells hangs to both sides', () => {
+    const xs = placesOf(atTip(herb({ hallmarks: [] }, cowslip)), petalTones(cowslip.flower.color).fill).map(([x]) => x - tip.p[0]);
+    expect(xs.some((x) => x > 0) && xs.some((x) => x < 0)).toBe(true);
+  });
+
+  test("an oxlip's flat open flowers spread wider than a cowslip's small cupped bells of the same size class", () => {
+    const width = (d: PictureDescriptor) => {
+      const ctx = makeCtx(d, 't', false, AIR);
+      ctx.scene = new Scene('h');
+      crownTips(ctx, [tip]);
+      return size(ctx).w;
+    };
+    expect(width(oxlip)).toBeGreaterThan(width(cowslip) * 1.15);
+  });
+
+  const closeupFlowers = (d: PictureDescriptor) => {
+    const { ctx } = buildCloseup(d, 'c', AIR);
+    return placesOf(svgOf(ctx), petalTones(d.flower.color).fill);
+  };
+  test('a spire\'s icon: a broad spike of medium flowers against a slim packed column of small cupped ones', () => {
+    const spire = herb({ form: 'spire', leaf: { texture: 'woolly' } }, mullein);
+    const spread = (d: PictureDescriptor) => {
+      const xs = closeupFlowers(d).map(([x]) => x);
+      return Math.max(...xs) - Math.min(...xs);
+    };
+    const broad = spread(herb({ flower: { size: 'medium' } }, spire));
+    const slim = spread(herb({ flower: { size: 'small' } }, spire));
+    expect(broad).toBeGreaterThan(slim * 1.3);
+  });
+
+  test('in close-up, small leaves stay in proportion to tiny flowers', () => {
+    const leafPx = (lengthCm: number) => buildCloseup(herb({ leaf: { lengthCm } }, chickweed), 'c', AIR).ctx.leafPx;
+    expect(leafPx(1.5)).toBeLessThan(leafPx(6) * 0.6);
+  });
+});
+
+describe('dry fruits ripening below the flowers', () => {
+  const racemeLike = herb({ heightCm: 40, stem: { count: 2, branching: 'none' }, leaf: { shape: 'lanceolate', lengthCm: 4 }, flower: { type: 'four-petal', color: '#fbfbf3', size: 'tiny', count: 2 } });
+  test.each([
+    ["shepherd's purse: heart pods", { type: 'pod', color: '#98b35c', sizeCm: 0.7 }, ['heartPods']],
+    ['hedge mustard: pods pressed to the stem', { type: 'pod', color: '#7f8f4a', sizeCm: 1.5 }, ['alongTwig']],
+    ["herb Robert: crane's-bill beaks", { type: 'schizocarp', color: '#7a8a4a', sizeCm: 2 }, ['elongated']],
+    ['agrimony: hooked burrs', { type: 'achene', color: '#8e8a4a' }, ['hooked']],
+  ] as const)('%s show below the flowers only where they ripen with them', (_, fruit, marks) => {
+    const d = herb({ fruit: { ...fruit, withFlowers: true }, hallmarks: [...marks] }, racemeLike);
+    const fill = fruitColor(fruit.type, fruit.color);
+    const withFruit = draw(d);
+    expect(season(withFruit)).toBe('both');
+    const svg = svgOf(withFruit);
+    expect(svg).toContain(fill);
+    expect(placesOf(svg, petalTones(d.flower.color).fill).length).toBeGreaterThan(0);
+    expect(svgOf(draw(herb({ fruit: { ...fruit, withFlowers: false } }, d)))).not.toContain(`"${fill}"`);
   });
 });

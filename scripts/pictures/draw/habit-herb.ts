@@ -5,7 +5,7 @@ import { type Ctx, fruitLook, leafAt, leafLook, season, showsFlowers, showsFruit
 import { drawFruit, fruitColor, seedClock } from './fruit';
 import { along, circlePath, compose, ellipsePoints, placement, type Pt, polyPath, smoothPath } from './geom';
 import { bud } from './flower';
-import { clusterSize, drawBloom } from './inflor';
+import { clusterSize, drawBloom, nodsToOneSide } from './inflor';
 import { drawLeaf } from './leaf';
 import type { Random } from './random';
 import { paint, pathEl } from './scene';
@@ -45,7 +45,7 @@ export function fruitingUmbel(ctx: Ctx): Bloom {
  */
 export function placeHead(ctx: Ctx, t: Tip, bloom: Bloom, cluster: number): void {
   const { rng } = ctx;
-  const own = ['bell', 'tubular'].includes(bloom.type);
+  const own = ['bell', 'tubular'].includes(bloom.type) || nodsToOneSide(bloom);
   if (!bloom.nodding || own) {
     drawBloom(ctx.scene, t.z + 0.5, bloom, t.p, t.angle, rng, cluster);
     return;
@@ -113,7 +113,8 @@ export function crownTips(ctx: Ctx, tips: Tip[], opts: { fruitShare?: number; ex
   const heads = !atTips || !flowering ? 0 : Math.max(1, d.flower.count);
   const fruiting = showsFruit(ctx) && d.fruit.type !== 'achene';
   const share = season(ctx) === 'fruit' ? 1 : (opts.fruitShare ?? 0.34);
-  const fruitTips = fruiting && share > 0 ? Math.max(1, Math.round(sorted.length * share)) : 0;
+  const below = fruitBelowFlowers(ctx);
+  const fruitTips = fruiting && share > 0 && !below ? Math.max(1, Math.round(sorted.length * share)) : 0;
   const flowerTips = sorted.slice(0, Math.max(0, sorted.length - fruitTips));
   const fruitTipList = sorted.slice(sorted.length - fruitTips);
   const all: Tip[] = [];
@@ -146,10 +147,82 @@ export function crownTips(ctx: Ctx, tips: Tip[], opts: { fruitShare?: number; ex
       ctx.scene.add(t.z + 0.4, pathEl(circlePath(c, r), paint(mix(d.leaf.color, d.stem.color, 0.4), darken(d.stem.color, 0.3), 0.6)) + pathEl(circlePath([c[0], c[1] - r * 0.35], r * 0.55), paint(d.flower.center ?? d.flower.color, null, 0, 'opacity="0.85"')), [c], r);
     } else bud(ctx.scene, t.z + 0.4, t.p, t.angle, r, d.flower.color, mix(d.leaf.color, d.stem.color, 0.4));
   }
+  // pods, beaks and burrs ripen on the stalk below the flowers still opening at its top
+  if (below) {
+    for (const t of all) fruitUnderHead(ctx, t);
+    return;
+  }
   for (const t of fruitTipList) {
     if (umbelInFruit(d)) drawBloom(ctx.scene, t.z + 0.5, { ...fruitingUmbel(ctx), depth: t.depth }, t.p, t.angle, rng);
     else drawFruit(ctx.scene, t.z + 1.2, fruitLook(ctx, fruitRadius(ctx), fruitCount(ctx), t.depth), t.p, t.angle, rng);
   }
+}
+
+/**
+ * Dry fruits that ripen below the flowers on the same stalk while it goes on flowering at its top:
+ * pods of crucifers (shepherd's purse's hearts, hedge mustard's pods pressed to the stem), the long
+ * beaks of crane's-bills, the hooked burrs of agrimony.
+ */
+export function fruitBelowFlowers(ctx: Ctx): boolean {
+  const { d, f } = ctx;
+  if (season(ctx) !== 'both' || !showsFlowers(ctx) || umbelInFruit(d)) return false;
+  return d.fruit.type === 'pod' || (d.fruit.type === 'achene' && f.hooked) || (d.fruit.type === 'schizocarp' && f.elongated);
+}
+
+/** A few fruits on short stalks along the stalk under one flower head, the lowest the ripest. */
+export function fruitUnderHead(ctx: Ctx, t: Tip): void {
+  const { d, f, rng } = ctx;
+  const r = flowerRadius(ctx.bloom);
+  const color = mix(fruitColor(d.fruit.type, d.fruit.color), ctx.air, 0.3 * t.depth);
+  const edge = darken(color, 0.38);
+  const len = Math.max(fruitRadius(ctx) * 2, r * (d.fruit.type === 'schizocarp' ? 1.8 : 1.3));
+  const n = d.fruit.type === 'pod' ? rng.int(4, 6) : rng.int(3, 4);
+  const back = t.angle + Math.PI;
+  let svg = '';
+  const pts: Pt[] = [];
+  for (let k = 0; k < n; k++) {
+    const side = k % 2 === 0 ? 1 : -1;
+    const foot: Pt = [t.p[0] + Math.cos(back) * (r * 0.9 + k * len * 0.55), t.p[1] + Math.sin(back) * (r * 0.9 + k * len * 0.55)];
+    // pressed pods lie against the stalk; others stand out on their own stalks
+    const out = t.angle + side * (f.alongTwig ? 0.12 : d.fruit.type === 'achene' ? 2.3 : 0.75);
+    const stalkLen = f.alongTwig ? len * 0.08 : d.fruit.type === 'achene' ? len * 0.25 : len * 0.4;
+    const base: Pt = [foot[0] + Math.cos(out) * stalkLen, foot[1] + Math.sin(out) * stalkLen];
+    svg += pathEl(polyPath([foot, base]), paint(null, darken(d.stem.color, 0.1), Math.max(0.6, r * 0.06)));
+    if (d.fruit.type === 'pod' && f.heartPods) {
+      drawFruit(ctx.scene, t.z + 0.45, fruitLook(ctx, len * 0.45, 1, t.depth), base, out, rng);
+      pts.push(base);
+      continue;
+    }
+    const c: Pt = [base[0] + Math.cos(out) * len * 0.5, base[1] + Math.sin(out) * len * 0.5];
+    if (d.fruit.type === 'pod') {
+      const body = ellipsePoints(c, len * 0.5, Math.max(1.2, len * 0.12), 12, out);
+      svg += pathEl(smoothPath(body, true), paint(color, edge, 0.5)) + pathEl(polyPath([base, [base[0] + Math.cos(out) * len, base[1] + Math.sin(out) * len]]), paint(null, lighten(color, 0.2), 0.4));
+      pts.push(...body);
+    } else if (d.fruit.type === 'schizocarp') {
+      // a crane's bill: a little swollen base in its sepals, the long slender beak pointing up
+      const up = t.angle + side * 0.3;
+      const b0: Pt = [base[0] + Math.cos(up) * len * 0.12, base[1] + Math.sin(up) * len * 0.12];
+      const tip: Pt = [base[0] + Math.cos(up) * len * 1.1, base[1] + Math.sin(up) * len * 1.1];
+      const sep = mix(d.leaf.color, d.stem.color, 0.4);
+      svg += pathEl(smoothPath(ellipsePoints(b0, len * 0.13, len * 0.1, 10, up), true), paint(sep, darken(sep, 0.3), 0.4)) + pathEl(polyPath([b0, tip]), paint(null, edge, Math.max(1.2, len * 0.06))) + pathEl(polyPath([b0, tip]), paint(null, color, Math.max(0.7, len * 0.035)));
+      pts.push(b0, tip);
+    } else {
+      // a hooked burr hanging from its stalk: a grooved top-shaped cup crowned by hooked bristles
+      const down = Math.PI / 2 + side * 0.2;
+      const w = len * 0.34;
+      const top: Pt = [base[0] + Math.cos(down) * w * 0.2, base[1] + Math.sin(down) * w * 0.2];
+      const cup: Pt[] = [[top[0] - w, top[1]], [top[0] - w * 0.8, top[1] + w * 0.9], [top[0], top[1] + w * 1.6], [top[0] + w * 0.8, top[1] + w * 0.9], [top[0] + w, top[1]]];
+      let hooks = '';
+      for (let h = 0; h < 7; h++) {
+        const a = -Math.PI + (h / 6) * Math.PI;
+        const e: Pt = [top[0] + Math.cos(a) * w * 1.5, top[1] + Math.sin(a) * w * 0.9 - w * 0.2];
+        hooks += smoothPath([[top[0] + Math.cos(a) * w * 0.8, top[1]], e, [e[0] + Math.cos(a + 2) * w * 0.3, e[1] + Math.sin(a + 2) * w * 0.3]]);
+      }
+      svg += pathEl(smoothPath(cup, true, 0.6), paint(color, edge, 0.5)) + pathEl(hooks, paint(null, edge, Math.max(0.5, w * 0.12)));
+      pts.push(...cup);
+    }
+  }
+  ctx.scene.add(t.z + 0.45, svg, pts, 1);
 }
 
 /** Little bulbs sitting among the flowers of a head (crow garlic, tree onion). */
@@ -945,6 +1018,22 @@ function drawSpire(ctx: Ctx): Tip[] {
   return [];
 }
 
+/**
+ * The icon of a spire: a piece of its dense spike standing up the circle, open flowers round its lower
+ * part and buds above, with the great woolly leaf behind it, so that a broad spike of large flat flowers
+ * and a slim column of small cupped ones are told apart at icon size.
+ */
+export function spireCloseup(ctx: Ctx): void {
+  const { rng } = ctx;
+  const axis = growAxis([0, 0], UP + rng.jitter(0.05), 300, rng, { steps: 20, curl: rng.jitter(0.1), wander: 0.006 });
+  drawStem(ctx.scene, 0, axis, 7, 5, stemLook(ctx, 0), rng);
+  const side = rng.chance(0.5) ? 1 : -1;
+  // the leaf rises from below behind the spike, another lower on the far side
+  leafAt(ctx, along(axis, 0.08).p, UP, side, ctx.leafPx * 1.45, { z: -1, depth: 0.1, spread: 0.5, petiole: 0, droop: 0.12 });
+  leafAt(ctx, along(axis, 0.02).p, UP, -side, ctx.leafPx * 1.05, { z: -1.1, depth: 0.25, spread: 0.9, petiole: 0, droop: 0.2 });
+  spireFlowers(ctx, axis, 0.3, 0.3, 0);
+}
+
 /** The flowers of a spire along its upper part: a dense spike, or flowers of their own kind set along it. */
 function spireFlowers(ctx: Ctx, axis: Pt[], from: number, z: number, depth: number): void {
   const { d, rng } = ctx;
@@ -1002,7 +1091,9 @@ function spireFlowers(ctx: Ctx, axis: Pt[], from: number, z: number, depth: numb
     }
     // the spike opens from below: fewer open flowers higher up, none at the back
     if (it.d < -0.35 || rng.next() < it.u * (dense ? 0.5 : 0.3)) continue;
-    drawBloom(ctx.scene, z + 0.02 + it.d * 0.001, { ...bloom, type: 'five-petal', size: 'small', scale: (r / flowerRadius({ size: 'small', scale: 1 })) * 1.0 }, it.p, UP + it.off * 0.9, rng, 1);
+    // small flowers of a packed column are cupped (great mullein), large ones open flat (dense-flowered)
+    const features = dense ? { ...bloom.features, cupped: true } : bloom.features;
+    drawBloom(ctx.scene, z + 0.02 + it.d * 0.001, { ...bloom, features, type: 'five-petal', size: 'small', scale: (r / flowerRadius({ size: 'small', scale: 1 })) * 1.0 }, it.p, UP + it.off * 0.9, rng, 1);
   }
 }
 

@@ -5,7 +5,7 @@ import type { Pt } from './geom';
 import { button, daisy, petalled, thistle } from './heads';
 import type { Random } from './random';
 import type { Scene } from './scene';
-import { bells, lipFlower, pea } from './tubes';
+import { bells, lipFlower, oneSidedUmbel, pea } from './tubes';
 
 export { cone } from './catkins';
 
@@ -32,11 +32,15 @@ export function clusterSize(b: Pick<Bloom, 'type' | 'size' | 'features'>, rng: R
   }
 }
 
+/** Nodding bells or open flowers said to be one-sided hang in an umbel all to one side (cowslip, oxlip). */
+export const nodsToOneSide = (b: Pick<Bloom, 'type' | 'features' | 'nodding'>): boolean => !!b.nodding && b.features.oneSided && (b.type === 'bell' || b.type === 'five-petal');
+
 /**
  * Draws one inflorescence of the bloom's type at the end of a stalk: `at` is the stalk's end and
  * `angle` its direction there.
  */
 export function drawBloom(scene: Scene, z: number, b: Bloom, at: Pt, angle: number, rng: Random, cluster = 1): void {
+  if (nodsToOneSide(b)) return oneSidedUmbel(scene, z, b, at, angle, rng, rng.int(b.type === 'bell' ? 7 : 5, b.type === 'bell' ? 10 : 8), b.type === 'bell');
   switch (b.type) {
     case 'daisy':
       return daisy(scene, z, b, at, angle, rng);

@@ -2,7 +2,8 @@ import type { PictureDescriptor } from '../../../content/picture';
 import { type Ctx, fruitLook, leafAt, makeCtx, showsFlowers, showsFruit, stemLook } from './context';
 import { drawFruit, seedClock } from './fruit';
 import { along, ellipsePoints, type Pt, polyPath, smoothPath } from './geom';
-import { drawBulbPlant, drawGrass, drawHerb, drawRosette, fruitCount, fruitingUmbel, fruitRadius, nodeLeaves, type Tip } from './habit-herb';
+import { drawBulbPlant, drawGrass, drawHerb, drawRosette, fruitCount, fruitingUmbel, fruitBelowFlowers, fruitRadius, fruitUnderHead, nodeLeaves, spireCloseup, type Tip } from './habit-herb';
+import { flowerRadius } from './bloom';
 import { drawFern, drawHorsetail, drawLichen, drawMoss, drawAquatic, drawSucculent } from './habit-special';
 import { axillaryFruit, drawSprig, drawVine, needles } from './habit-woody';
 import { clusterSize, drawBloom } from './inflor';
@@ -112,6 +113,15 @@ export function buildPlant(d: PictureDescriptor, prefix: string, air: string): D
 }
 
 export type Subject = 'bloom' | 'fruit' | 'foliage' | 'special' | 'habit' | 'sprig';
+
+/** Flower types drawn as single flowers, whose own size can be set against the leaf's. */
+const SINGLE_FLOWERS = new Set(['five-petal', 'four-petal', 'star', 'lip', 'bell', 'tubular', 'daisy', 'button']);
+
+/** About how wide one flower of each size is, in centimetres. */
+const FLOWER_CM = { tiny: 0.7, small: 1.5, medium: 3, large: 6 } as const;
+
+/** The width one flower is drawn, in pixels (clustered tiny flowers are drawn smaller than their radius). */
+const drawnFlowerPx = (b: Ctx['bloom']) => 2 * flowerRadius(b) * (b.size === 'tiny' ? 0.7 : 1);
 
 /** Low many-stemmed shrubs (thyme, lavender, heather) are drawn like a clump of herbs, not as a sprig. */
 const lowShrub = (d: PictureDescriptor) => d.habit === 'shrub' && d.heightCm <= 150 && d.stem.count >= 2;
@@ -229,11 +239,19 @@ export function buildCloseup(d: PictureDescriptor, prefix: string, air: string):
     leafAt(ctx, q.p, q.angle, 1, ctx.leafPx * 0.7, { z: 0.3, depth: 0, spread: 0.15 });
     return { scene: ctx.scene, ground: iconUnderground(ctx, subject), ctx };
   }
+  if (d.form === 'spire' && subject === 'bloom' && ['spike', 'five-petal', 'four-petal', 'star'].includes(d.flower.type)) {
+    // a spire is known by its dense spike: a piece of it with its open flowers, the woolly leaf behind
+    spireCloseup(ctx);
+    return { scene: ctx.scene, ground: iconUnderground(ctx, subject), ctx };
+  }
   // bloom: a stem from the lower edge with two or three leaves and the flower head large at the top
   const type = d.flower.type;
   const tall = ['spike', 'raceme', 'panicle', 'catkin', 'whorl'].includes(type);
-  // a herb gathered for its leafy tops, with small flowers, is known by its leaves: a longer leafy stem
-  const leafy = ['leaves', 'herb'].includes(d.partUsed) && (d.flower.size === 'tiny' || d.flower.size === 'small');
+  // a herb gathered for its leafy tops, with small flowers, is known by its leaves: a longer leafy stem;
+  // but a herb of small leaves (chickweed's 1.5 cm pairs) keeps them in proportion to its flowers instead
+  const smallLeaved = d.leaf.lengthCm < 3 && SINGLE_FLOWERS.has(type);
+  const leafy = !smallLeaved && ['leaves', 'herb'].includes(d.partUsed) && (d.flower.size === 'tiny' || d.flower.size === 'small');
+  if (smallLeaved) ctx.leafPx = Math.min(ctx.leafPx, Math.max(26, (drawnFlowerPx(ctx.bloom) * d.leaf.lengthCm) / FLOWER_CM[d.flower.size]));
   const len = tall ? (leafy ? 200 : 150) : 190;
   const stem = growAxis([0, 0], UP + lean, len, rng, { steps: 14, curl: -lean * 0.8 + rng.jitter(0.2), wander: 0.02, tropism: 0.03 });
   const stemW = woody ? 6 : 4.2;
@@ -269,7 +287,9 @@ export function buildCloseup(d: PictureDescriptor, prefix: string, air: string):
   } else {
     const sides = d.flower.count >= 5 ? 2 : d.flower.count >= 2 ? 1 : 0;
     const inFruit = !showsFlowers(ctx) && d.fruit.type !== 'none';
-    const fruitSide = !inFruit && showsFruit(ctx) && ['fruit', 'seeds'].includes(d.partUsed) && d.fruit.type !== 'achene';
+    const below = fruitBelowFlowers(ctx);
+    // the fruit is shown beside the flower where it is used, or where it ripens among the flowers (roselle)
+    const fruitSide = !inFruit && !below && showsFruit(ctx) && (['fruit', 'seeds'].includes(d.partUsed) || !!d.fruit.withFlowers) && d.fruit.type !== 'achene';
     const broad = ['umbel', 'cyme', 'panicle'].includes(type);
     // where the fruit of an umbel is used, the flowering head gives room to the ripe one beside it
     const head = fruitSide && broad ? { ...ctx.bloom, scale: ctx.bloom.scale * 0.78 } : ctx.bloom;
@@ -280,6 +300,7 @@ export function buildCloseup(d: PictureDescriptor, prefix: string, air: string):
     };
     if (inFruit) ripe(1, tip, tipA, 1);
     else drawBloom(ctx.scene, 1, head, tip, tipA, rng, Math.min(clusterSize(ctx.bloom, rng), 6));
+    if (below) fruitUnderHead(ctx, { p: tip, angle: tipA, z: 0.6, depth: 0 });
     // more heads on side stalks as the descriptor counts them; where the fruit or seed is used, a side
     // stalk carries the ripe fruit instead, so the icon shows the part used beside the flower
     for (let k = 0; k < Math.max(sides, fruitSide ? 1 : 0); k++) {

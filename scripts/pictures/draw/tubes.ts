@@ -242,3 +242,75 @@ export function lipFlower(scene: Scene, z: number, b: Bloom, at: Pt, angle: numb
   }
 }
 
+
+/**
+ * A one-sided umbel of nodding flowers (cowslip, oxlip): pedicels from the top of the scape all arching
+ * over to one side, each flower hanging from its end. Bells are drawn as a cowslip's: a small cupped
+ * corolla in a puffed pale calyx, spots of the centre colour in its mouth; open flowers as an oxlip's:
+ * a flatter, wider face of notched petals on a slim calyx tube.
+ */
+export function oneSidedUmbel(scene: Scene, z: number, b: Bloom, at: Pt, angle: number, rng: Random, count: number, cupped: boolean): void {
+  const r = flowerRadius(b) * (cupped ? 0.8 : 0.95);
+  const s = Math.abs(Math.cos(angle)) > 0.1 ? Math.sign(Math.cos(angle)) : rng.chance(0.5) ? 1 : -1;
+  const calyx = mix(b.leaf, '#eef0c8', cupped ? 0.55 : 0.25);
+  const calyxEdge = darken(calyx, 0.35);
+  const pt = petalTones(b.color, b.depth, b.air);
+  const n = Math.max(3, count);
+  const items: { end: Pt; hang: number; i: number }[] = [];
+  let stalks = '';
+  for (let i = 0; i < n; i++) {
+    const u = n === 1 ? 0.5 : i / (n - 1);
+    // the pedicels fan out over one side, from the upper ones nearly level to the lowest hanging, bowed up
+    // a little on their way, and each flower hangs from its pedicel's end
+    const theta = angle + s * (0.45 + u * 1.3) + rng.jitter(0.1);
+    // pedicels of unequal length, so that the flowers gather in a drooping bunch rather than a comb
+    const len = r * (cupped ? 1.1 : 1.4) * (1 + ((i * 0.618) % 1) * 0.9);
+    const end = at2(at, theta, len);
+    const mid = at2(at, theta - s * 0.3, len * 0.55);
+    stalks += smoothPath([at, mid, end]);
+    items.push({ end, hang: theta + (Math.PI / 2 - theta) * 0.7 + rng.jitter(0.15), i });
+  }
+  scene.add(z - 0.01, pathEl(stalks, paint(null, stemTone(b), Math.max(0.7, r * 0.09))), [at]);
+  // the upper flowers stand behind the lower ones
+  for (const { end, hang, i } of items) {
+    const zz = z + i * 0.001;
+    const ca = Math.cos(hang), sa = Math.sin(hang);
+    const loc = (u: number, v: number): Pt => [end[0] + ca * u - sa * v, end[1] + sa * u + ca * v];
+    if (cupped) {
+      // the puffed calyx, widest in its middle, with its five green ribs
+      const L = r * 0.95, W = r * 0.33;
+      const side = (u: number) => W * (0.35 + 0.65 * Math.sin(Math.PI * Math.min(1, u * 0.9)));
+      const up: Pt[] = [], dn: Pt[] = [];
+      for (let k = 0; k <= 8; k++) {
+        up.push(loc((k / 8) * L, side(k / 8)));
+        dn.push(loc((k / 8) * L, -side(k / 8)));
+      }
+      const body = [...up, ...dn.reverse()];
+      let ribs = '';
+      for (const v of [-0.55, 0, 0.55]) ribs += smoothPath([loc(L * 0.05, 0), loc(L * 0.5, side(0.5) * v), loc(L * 0.95, side(0.95) * v)]);
+      // the corolla: a short cup opening out of the calyx, its mouth spotted
+      const c0 = L * 0.72, cl = r * 0.72, cw = r * 0.46;
+      const cup: Pt[] = [loc(c0, W * 0.55), loc(c0 + cl * 0.6, cw * 0.8), loc(c0 + cl, cw), loc(c0 + cl * 1.05, 0), loc(c0 + cl, -cw), loc(c0 + cl * 0.6, -cw * 0.8), loc(c0, -W * 0.55)];
+      const mouth = ellipsePoints(loc(c0 + cl * 1.0, 0), r * 0.13, cw * 0.85, 12, hang);
+      let spots = '';
+      for (let k = 0; k < 5; k++) spots += circlePath(loc(c0 + cl * 0.9, cw * 0.62 * (k / 2 - 1)), Math.max(0.45, r * 0.05));
+      const spot = b.center ?? darken(b.color, 0.3);
+      scene.add(
+        zz,
+        pathEl(smoothPath(cup, true, 0.6), paint(pt.fill, pt.edge, 0.45)) +
+          pathEl(smoothPath(mouth, true), paint(darken(pt.fill, 0.12), pt.edge, 0.3)) +
+          pathEl(spots, paint(spot, null)) +
+          pathEl(smoothPath(body, true, 0.6), paint(calyx, calyxEdge, 0.45)) +
+          pathEl(ribs, paint(null, mix(b.leaf, calyx, 0.3), Math.max(0.5, r * 0.05))),
+        [...body, ...cup],
+        1,
+      );
+    } else {
+      // a slim calyx tube, then the flat face turned out and down
+      const L = r * 0.9, W = r * 0.17;
+      const tube: Pt[] = [loc(0, W * 0.6), loc(L, W), loc(L, -W), loc(0, -W * 0.6)];
+      scene.add(zz, pathEl(polyPath(tube, true), paint(calyx, calyxEdge, 0.4)), tube, 1);
+      radialFlower(scene, { c: loc(L + r * 0.1, 0), rot: hang - Math.PI / 2, tilt: rng.range(0.75, 1.0), petals: 5, petalLen: r * 0.85, petalWid: r * 0.5, kind: 'heart', cup: 0.08, color: b.color, center: b.center, discR: r * 0.2, depth: b.depth, air: b.air, z: zz + 0.0005, gradient: false }, rng);
+    }
+  }
+}
