@@ -22,7 +22,7 @@ export interface Bloom {
   /** The flowers hang their faces down. */
   nodding?: boolean;
   /** An umbel drawn in fruit: its umbellets carry ripe fruits of this look instead of florets. */
-  fruiting?: { color: string; length: number; aspect: number; ribbed: boolean };
+  fruiting?: { color: string; length: number; aspect: number; ribbed: boolean; pear?: boolean };
 }
 
 const BASE: Record<FlowerSize, number> = { tiny: 6, small: 13.5, medium: 20, large: 29 };

@@ -116,7 +116,13 @@ function fruitingUmbellets(scene: Scene, z: number, b: Bloom, fruit: NonNullable
       const foot = at2(e.p, a, r * 0.45);
       stalks += polyPath([e.p, foot]);
       const c = at2(foot, a, L * 0.5);
-      const body = ellipsePoints(c, L * 0.5, w * 0.5, 12, a + (fruit.aspect > 2.5 ? 0.25 : 0));
+      const tilt = a + (fruit.aspect > 2.5 ? 0.25 : 0);
+      // a pear-shaped fruit narrows towards its stalk
+      const body = fruit.pear ? ellipsePoints(c, L * 0.5, w * 0.5, 14, tilt).map(([x, y]): Pt => {
+        const along = (x - c[0]) * Math.cos(tilt) + (y - c[1]) * Math.sin(tilt);
+        const k = 0.78 + 0.22 * (along / (L * 0.5));
+        return [c[0] + (x - c[0] - Math.cos(tilt) * along) * k + Math.cos(tilt) * along, c[1] + (y - c[1] - Math.sin(tilt) * along) * k + Math.sin(tilt) * along];
+      }) : ellipsePoints(c, L * 0.5, w * 0.5, 12, tilt);
       bodies += smoothPath(body, true);
       if (fruit.ribbed || fruit.aspect > 2.5) {
         for (const v of [-0.22, 0.22]) {

@@ -2,13 +2,13 @@ import type { Hallmark, PictureDescriptor } from '../../../content/picture';
 import { FIXTURES } from '../fixtures';
 import { petalTones } from './flower';
 import { fruitColor } from './fruit';
-import { mix } from './color';
+import { lighten, mix } from './color';
 import { type Ctx, makeCtx, season, STEM_PURPLE } from './context';
-import { basalCtx, basalRosette, crownTips, fruitRadius, type Tip } from './habit-herb';
+import { basalCtx, basalRosette, crownTips, fruitingUmbel, fruitRadius, leavesBesideFlowers, type Tip } from './habit-herb';
 import { hallmarkFeatures } from './hallmark';
 import { buildCloseup, drawHabit } from './plant';
 import { Scene } from './scene';
-import { rootForm } from './underground';
+import { drawUnderground, rootForm } from './underground';
 import { UP } from './stem';
 
 const AIR = '#e9ecdf';
@@ -215,6 +215,7 @@ describe('hallmarks change the drawing', () => {
   const umbel = herb({ flower: { type: 'star', color: '#d8b8d8', size: 'small', count: 2 } }, FIXTURES.garlic);
   const count = (svg: string, what: string) => svg.split(what).length - 1;
   const purpled = `fill="${mix(FIXTURES.chamomile!.stem.color, STEM_PURPLE, 0.55)}"`;
+  const wingTone = (d: PictureDescriptor) => `fill="${mix(d.leaf.color, d.stem.color, 0.25)}"`;
 
   test.each([
     ['runners', rosette, (a: Ctx, b: Ctx) => size(b).w > size(a).w * 1.2],
@@ -225,6 +226,9 @@ describe('hallmarks change the drawing', () => {
     ['hollowStem', rosette, (a: Ctx, b: Ctx) => count(svgOf(b), '<ellipse') > count(svgOf(a), '<ellipse')],
     ['jointed', base, (a: Ctx, b: Ctx) => count(svgOf(b), '<path') > count(svgOf(a), '<path')],
     ['bulbils', umbel, (a: Ctx, b: Ctx) => count(svgOf(b), '<path') > count(svgOf(a), '<path')],
+    ['hollowStem', FIXTURES.garlic!, (a: Ctx, b: Ctx) => count(svgOf(b), '<ellipse') > count(svgOf(a), '<ellipse')],
+    // the running-down leaf bases of a spire are drawn over its leaves, in their own tone
+    ['winged', herb({ form: 'spire' }, mullein), (a: Ctx, b: Ctx) => svgOf(b).includes(wingTone(mullein)) && !svgOf(a).includes(wingTone(mullein))],
   ] as const)('%s', (mark, d, shows) => {
     const without = draw(d);
     const withMark = draw(d, [mark]);
@@ -324,5 +328,40 @@ describe('dry fruits ripening below the flowers', () => {
     expect(svg).toContain(fill);
     expect(placesOf(svg, petalTones(d.flower.color).fill).length).toBeGreaterThan(0);
     expect(svgOf(draw(herb({ fruit: { ...fruit, withFlowers: false } }, d)))).not.toContain(`"${fill}"`);
+  });
+});
+
+describe('parts in their true proportion and shape', () => {
+  const rosette = herb({ habit: 'rosette', heightCm: 12, stem: { count: 3 }, leaf: { shape: 'cordate', arrangement: 'basal', lengthCm: 5 } });
+  test.each([
+    ['a violet: its hearts stay a few flowers long', herb({ flower: { type: 'lip', color: '#6a3fa0', size: 'small', count: 3 } }, rosette), true],
+    ['a spike of tiny flowers: the leaves keep their length', herb({ flower: { type: 'spike', color: '#c8c8a0', size: 'tiny', count: 3 } }, rosette), false],
+  ] as const)('%s', (_, d, shrinks) => {
+    const ctx = makeCtx(d, 't', false, AIR);
+    expect(leavesBesideFlowers(ctx).leafPx < ctx.leafPx).toBe(shrinks);
+  });
+
+  test.each([
+    ['elongated (caraway, fennel): oblong', ['elongated'], (a: number) => a > 2.5],
+    ['downy (anise): egg-shaped', ['hairy'], (a: number) => a > 1.3 && a < 2],
+    ['plain (coriander): a round ball', [], (a: number) => a < 1.15],
+  ] as const)('a ripe umbel\'s fruit, %s', (_, marks, holds) => {
+    const d = herb({ partUsed: 'fruit', fruit: { type: 'schizocarp', color: '#c7a56b', sizeCm: 0.4 }, hallmarks: [...marks] }, FIXTURES.fennel);
+    const fruiting = fruitingUmbel(makeCtx(d, 't', false, AIR)).fruiting!;
+    expect(holds(fruiting.aspect)).toBe(true);
+    expect(!!fruiting.pear).toBe(marks.includes('hairy' as never));
+  });
+
+  test('a rhizome under a tall leafy plant spreads further than under a low one, its cut end showing the flesh', () => {
+    const under = (d: PictureDescriptor) => {
+      const ctx = makeCtx(d, 't', false, AIR);
+      ctx.scene = new Scene('u');
+      drawUnderground(ctx, 'rhizome', 120);
+      return ctx;
+    };
+    const ginger = under(herb({ heightCm: 90, leaf: { shape: 'lanceolate', lengthCm: 20 }, partUsed: 'rhizome', root: { form: 'rhizome', color: '#d9b778' } }));
+    const violet = under(herb({ partUsed: 'rhizome', root: { form: 'rhizome', color: '#8a6a48' } }, rosette));
+    expect(size(ginger).w).toBeGreaterThan(size(violet).w * 1.1);
+    expect(svgOf(ginger)).toContain(`fill="${lighten('#d9b778', 0.22)}"`);
   });
 });

@@ -36,7 +36,8 @@ const umbelInFruit = (d: PictureDescriptor) => d.flower.type === 'umbel' && ['sc
 export function fruitingUmbel(ctx: Ctx): Bloom {
   const { d, f } = ctx;
   const length = Math.max(ctx.closeup ? 7 : 4, fruitRadius(ctx) * 2);
-  return { ...ctx.bloom, fruiting: { color: fruitColor(d.fruit.type, d.fruit.color), length, aspect: f.elongated ? 3.2 : f.ribbed ? 1.7 : 1.45, ribbed: f.ribbed } };
+  // oblong where elongated (caraway, fennel), egg-shaped where downy (anise), otherwise a round ball (coriander)
+  return { ...ctx.bloom, fruiting: { color: fruitColor(d.fruit.type, d.fruit.color), length, aspect: f.elongated ? 3.2 : f.hairy ? 1.5 : f.ribbed ? 1.25 : 1.05, ribbed: f.ribbed, pear: !f.elongated && f.hairy } };
 }
 
 /**
@@ -337,6 +338,27 @@ export function basalCtx(ctx: Ctx): Ctx {
   return { ...ctx, d: { ...ctx.d, leaf: basal }, leafPx };
 }
 
+/** Flower types drawn as single flowers, whose own size can be set against the leaf's. */
+export const SINGLE_FLOWERS = new Set(['five-petal', 'four-petal', 'star', 'lip', 'bell', 'tubular', 'daisy', 'button']);
+
+/** About how wide one flower of each size is, in centimetres. */
+export const FLOWER_CM = { tiny: 0.7, small: 1.5, medium: 3, large: 6 } as const;
+
+/** The width one flower is drawn, in pixels (clustered tiny flowers are drawn smaller than their radius). */
+export const drawnFlowerPx = (b: Bloom) => 2 * flowerRadius(b) * (b.size === 'tiny' ? 0.7 : 1);
+
+/**
+ * A low plant is drawn as tall as a tall one, so its leaves would outgrow its flowers: where the flowers
+ * are single ones of a known size, the leaves are kept to their true length against them (violet's 5 cm
+ * hearts beside its 1.5 cm flowers).
+ */
+export function leavesBesideFlowers(ctx: Ctx): Ctx {
+  const { d } = ctx;
+  if (!SINGLE_FLOWERS.has(d.flower.type)) return ctx;
+  const most = (drawnFlowerPx(ctx.bloom) * d.leaf.lengthCm) / FLOWER_CM[d.flower.size];
+  return most < ctx.leafPx ? { ...ctx, leafPx: Math.max(60, most) } : ctx;
+}
+
 /** Leaves whose blades stand on long stalks (violets, coltsfoot): their rosette is a bunch of stalks. */
 const STALKED = new Set(['cordate', 'round', 'sagittate', 'palmate', 'trifoliate']);
 
@@ -524,7 +546,10 @@ export function drawRosette(ctx: Ctx): Tip[] {
   const form = formOf(d);
   if (form === 'spire') return drawSpire(ctx);
   if (form === 'mat' || form === 'sprawl') return rosetteMat(ctx);
-  const bctx = basalCtx(ctx);
+  const own = basalCtx(ctx);
+  const bctx = leavesBesideFlowers(own);
+  // leaves kept small beside their flowers keep their scapes in scale with them too
+  const shrink = Math.max(0.5, bctx.leafPx / own.leafPx);
   const style = rosetteStyle(bctx.d.leaf.shape, bctx.d.leaf.lengthCm);
   if (f.leafyHead) {
     leafyHead(ctx);
@@ -539,13 +564,14 @@ export function drawRosette(ctx: Ctx): Tip[] {
   for (let i = 0; i < scapes; i++) {
     const off = scapes === 1 ? 0 : i / (scapes - 1) - 0.5;
     const depth = i % 2 ? 0.15 : 0;
-    const len = H * rng.range(0.55, 0.9) * (d.flower.type === 'spike' ? 0.95 : 1) * (1 - Math.abs(off) * 0.2);
+    const len = H * shrink * rng.range(0.55, 0.9) * (d.flower.type === 'spike' ? 0.95 : 1) * (1 - Math.abs(off) * 0.2);
     const axis = growAxis([off * 14, -2], UP + off * 0.7 + rng.jitter(0.1), len, rng, { steps: 16, curl: -off * 0.5 + rng.jitter(0.2), wander: 0.02, tropism: 0.04 });
     drawStem(ctx.scene, -0.5 + i * 0.01, axis, 3.2, 2.2, stemLook(ctx, depth, { thorns: false }), rng);
     if (leafy && d.leaf.shape !== 'none') {
-      const nodes = d.leaf.arrangement === 'basal' ? 2 : 3;
+      // a scape carries few leaves: opposite ones as a single pair (arnica), alternate ones two or three
+      const nodes = d.leaf.arrangement === 'opposite' ? 1 : d.leaf.arrangement === 'basal' ? 2 : 3;
       for (let k = 0; k < nodes; k++) {
-        const q = along(axis, 0.22 + k * 0.2);
+        const q = along(axis, (nodes === 1 ? 0.38 : 0.22) + k * 0.2);
         nodeLeaves(ctx, q.p, q.angle, k, ctx.leafPx * (d.leaf.basal ? 1 : 0.5) * (1 - k * 0.15), -0.4 + i * 0.01, depth, 0.75);
       }
     }
@@ -594,6 +620,8 @@ export function drawBulbPlant(ctx: Ctx): Tip[] {
     drawStem(ctx.scene, 0, axis, 3.4, 2.6, stemLook(ctx, 0), rng);
     tips.push({ p: axis[axis.length - 1]!, angle: along(axis, 0.97).angle, z: 0.1, depth: 0 });
   }
+  // an onion's hollow scape: one cut off low, its open end turned to the viewer
+  if (ctx.f.hollowStem) hollowStub(ctx.scene, 0.6, [14, -1], UP + 0.5, H * 0.12, 8, stemLook(ctx, 0), rng);
   crownTips(ctx, tips);
   return tips;
 }
@@ -1004,6 +1032,7 @@ function drawSpire(ctx: Ctx): Tip[] {
   drawStem(ctx.scene, 0, axis, w0, w0 * 0.45, stemLook(ctx, 0), rng);
   const stemLeaf = d.leaf.basal ? ctx.leafPx : rosetteSize * 0.55;
   leafyAlong(ctx, axis, 0.08, 0.46, 6, stemLeaf, 0.1, 0, 0.55, -1.1);
+  if (ctx.f.winged) decurrentWings(ctx, axis, [0.08, 0.46, 6], w0, 0.2);
   const branches = d.stem.branching === 'none' ? 0 : d.stem.branching === 'few' ? 2 : 4;
   for (let k = 0; k < branches; k++) {
     const t = 0.42 + k * 0.06;
@@ -1031,7 +1060,38 @@ export function spireCloseup(ctx: Ctx): void {
   // the leaf rises from below behind the spike, another lower on the far side
   leafAt(ctx, along(axis, 0.08).p, UP, side, ctx.leafPx * 1.45, { z: -1, depth: 0.1, spread: 0.5, petiole: 0, droop: 0.12 });
   leafAt(ctx, along(axis, 0.02).p, UP, -side, ctx.leafPx * 1.05, { z: -1.1, depth: 0.25, spread: 0.9, petiole: 0, droop: 0.2 });
+  if (ctx.f.winged) decurrentWings(ctx, axis, [0.04, 0.28, 3], 7, 0.2);
   spireFlowers(ctx, axis, 0.3, 0.3, 0);
+}
+
+/**
+ * Leaf bases running down the stem (mullein, comfrey): from each leaf's foot a leafy wing narrows down to
+ * the node below, on the leaf's own side, drawn over the leaves so that the winged stem is seen between them.
+ */
+function decurrentWings(ctx: Ctx, axis: Pt[], [from, to, nodes]: [number, number, number], w: number, z: number): void {
+  const tone = mix(ctx.d.leaf.color, ctx.d.stem.color, 0.25);
+  const edge = darken(tone, 0.3);
+  let svg = '';
+  const pts: Pt[] = [];
+  for (let k = 0; k < nodes; k++) {
+    const t = from + (k / Math.max(1, nodes - 1)) * (to - from);
+    const below = Math.max(0, t - (to - from) / Math.max(1, nodes - 1) * 1.1);
+    const side = k % 2 === 0 ? 1 : -1;
+    const wing: Pt[] = [];
+    const back: Pt[] = [];
+    for (let i = 0; i <= 8; i++) {
+      const u = below + ((t - below) * i) / 8;
+      const q = along(axis, u);
+      const reach = w * (0.5 + 1.9 * Math.pow(i / 8, 1.4)) * (1 + 0.12 * Math.sin(i * 2.3));
+      const n = q.angle + (side * Math.PI) / 2;
+      wing.push([q.p[0] + Math.cos(n) * reach, q.p[1] + Math.sin(n) * reach]);
+      back.push([q.p[0] + Math.cos(n) * w * 0.4, q.p[1] + Math.sin(n) * w * 0.4]);
+    }
+    const outline = [...wing, ...back.reverse()];
+    svg += pathEl(smoothPath(outline, true, 0.5), paint(tone, edge, 0.6));
+    pts.push(...outline);
+  }
+  ctx.scene.add(z, svg, pts, 1);
 }
 
 /** The flowers of a spire along its upper part: a dense spike, or flowers of their own kind set along it. */

@@ -2,8 +2,7 @@ import type { PictureDescriptor } from '../../../content/picture';
 import { type Ctx, fruitLook, leafAt, makeCtx, showsFlowers, showsFruit, stemLook } from './context';
 import { drawFruit, seedClock } from './fruit';
 import { along, ellipsePoints, type Pt, polyPath, smoothPath } from './geom';
-import { drawBulbPlant, drawGrass, drawHerb, drawRosette, fruitCount, fruitingUmbel, fruitBelowFlowers, fruitRadius, fruitUnderHead, nodeLeaves, spireCloseup, type Tip } from './habit-herb';
-import { flowerRadius } from './bloom';
+import { drawBulbPlant, drawGrass, drawHerb, drawRosette, fruitCount, fruitingUmbel, drawnFlowerPx, FLOWER_CM, fruitBelowFlowers, fruitRadius, fruitUnderHead, nodeLeaves, SINGLE_FLOWERS, spireCloseup, type Tip } from './habit-herb';
 import { drawFern, drawHorsetail, drawLichen, drawMoss, drawAquatic, drawSucculent } from './habit-special';
 import { axillaryFruit, drawSprig, drawVine, needles } from './habit-woody';
 import { clusterSize, drawBloom } from './inflor';
@@ -113,15 +112,6 @@ export function buildPlant(d: PictureDescriptor, prefix: string, air: string): D
 }
 
 export type Subject = 'bloom' | 'fruit' | 'foliage' | 'special' | 'habit' | 'sprig';
-
-/** Flower types drawn as single flowers, whose own size can be set against the leaf's. */
-const SINGLE_FLOWERS = new Set(['five-petal', 'four-petal', 'star', 'lip', 'bell', 'tubular', 'daisy', 'button']);
-
-/** About how wide one flower of each size is, in centimetres. */
-const FLOWER_CM = { tiny: 0.7, small: 1.5, medium: 3, large: 6 } as const;
-
-/** The width one flower is drawn, in pixels (clustered tiny flowers are drawn smaller than their radius). */
-const drawnFlowerPx = (b: Ctx['bloom']) => 2 * flowerRadius(b) * (b.size === 'tiny' ? 0.7 : 1);
 
 /** Low many-stemmed shrubs (thyme, lavender, heather) are drawn like a clump of herbs, not as a sprig. */
 const lowShrub = (d: PictureDescriptor) => d.habit === 'shrub' && d.heightCm <= 150 && d.stem.count >= 2;

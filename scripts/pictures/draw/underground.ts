@@ -6,6 +6,7 @@ import { stalk } from './leaf';
 import type { Random } from './random';
 import { paint, pathEl, type Scene } from './scene';
 import { growAxis } from './stem';
+import { along } from './geom';
 
 const DOWN = Math.PI / 2;
 
@@ -125,27 +126,8 @@ export function drawUnderground(ctx: Ctx, form: RootForm, halfWidth: number): nu
       scene.add(z + 0.1, pathEl(smoothPath(stock, true), paint(darken(color, 0.15), edge, 0.8)), stock);
       return len + 30;
     }
-    case 'rhizome': {
-      const depth = 70;
-      const knobs = rng.int(5, 7);
-      const span = halfWidth * 1.2;
-      let body = '';
-      let rings = '';
-      const pts: Pt[] = [];
-      for (let i = 0; i < knobs; i++) {
-        const x = -span / 2 + (i / (knobs - 1)) * span + rng.jitter(6);
-        const y = 26 + rng.jitter(5);
-        const rx = span / knobs * 0.75, ry = rng.range(9, 13);
-        const e = ellipsePoints([x, y], rx, ry, 16, rng.jitter(0.2));
-        body += pathEl(smoothPath(e, true), paint(color, edge, 0.8));
-        rings += smoothPath([[x + rx * 0.6, y - ry * 0.8], [x + rx * 0.7, y], [x + rx * 0.6, y + ry * 0.8]]);
-        pts.push(...e);
-        rootlets(scene, z - 0.1, [x, y + ry * 0.6], 4, 45, color, rng, 0.8);
-        if (i % 2 === 1) body += pathEl(smoothPath(ellipsePoints([x - rx * 0.2, y - ry * 0.8], 4, 6, 10, -0.4), true), paint(lighten(color, 0.15), edge, 0.5));
-      }
-      scene.add(z, body + pathEl(rings, paint(null, darken(color, 0.25), 0.7)), pts);
-      return depth + 45;
-    }
+    case 'rhizome':
+      return rhizome(ctx, color, halfWidth, z);
     case 'tuber': {
       const depth = 130;
       rootlets(scene, z - 0.2, [0, 4], 5, 60, color, rng, 1.0);
@@ -180,3 +162,77 @@ export function drawUnderground(ctx: Ctx, form: RootForm, halfWidth: number): nu
   }
 }
 
+
+/**
+ * A rhizome lying in the soil: one knotty body, thick and fleshy with finger-like branches under a tall
+ * leafy plant (ginger, turmeric), slender and knobbly under a low one (violet), ringed at its nodes, with
+ * scars where old shoots stood, rootlets from its underside and a cut end showing its flesh.
+ */
+function rhizome(ctx: Ctx, color: string, halfWidth: number, z: number): number {
+  const { d, rng, scene } = ctx;
+  const big = d.heightCm >= 60 || d.leaf.lengthCm >= 15;
+  const T = big ? 15 : 8;
+  const span = halfWidth * (big ? 1.3 : 1.05);
+  const skin = color;
+  const flesh = lighten(color, 0.22);
+  const edge = darken(skin, 0.38);
+  const ring = darken(skin, 0.28);
+  const y0 = big ? 34 : 24;
+  const axis = growAxis([-span * 0.55, y0 + rng.jitter(4)], rng.jitter(0.1), span, rng, { steps: 16, wander: 0.06 });
+  const pieces: { axis: Pt[]; w: number; z: number }[] = [{ axis, w: T, z }];
+  // branches from the nodes: fingers of a fleshy rhizome, short knobs of a slender one
+  const branches = big ? rng.int(3, 4) : rng.int(1, 2);
+  for (let k = 0; k < branches; k++) {
+    const i = 3 + Math.round(((k + 0.5) / branches) * (axis.length - 6));
+    const p = axis[i]!;
+    const a = Math.atan2(axis[i + 1]![1] - axis[i - 1]![1], axis[i + 1]![0] - axis[i - 1]![0]);
+    const side = k % 2 === 0 ? -1 : 1;
+    const b = growAxis(p, a + side * rng.range(0.55, 0.95), span * (big ? rng.range(0.22, 0.32) : rng.range(0.12, 0.18)), rng, { steps: 6, wander: 0.08 });
+    pieces.push({ axis: b, w: T * (big ? 0.78 : 0.7), z: z + (side < 0 ? -0.05 : 0.05) });
+  }
+  const pts: Pt[] = [];
+  for (const piece of pieces) {
+    const n = piece.axis.length;
+    const left: Pt[] = [];
+    const right: Pt[] = [];
+    let rings = '';
+    for (let i = 0; i < n; i++) {
+      const p = piece.axis[i]!;
+      const q = piece.axis[Math.min(n - 1, i + 1)]!, o = piece.axis[Math.max(0, i - 1)]!;
+      const a = Math.atan2(q[1] - o[1], q[0] - o[0]);
+      const u = i / (n - 1);
+      // swollen between the nodes, pinched at them, rounded off at the growing tip
+      const node = i % 2 === 0;
+      const w = piece.w * (node ? 0.82 : 1) * (1 + 0.12 * Math.sin(i * 1.9)) * (u > 0.85 ? Math.sqrt(Math.max(0.15, (1 - u) / 0.15)) : 1);
+      left.push([p[0] + Math.cos(a - Math.PI / 2) * w, p[1] + Math.sin(a - Math.PI / 2) * w]);
+      right.push([p[0] + Math.cos(a + Math.PI / 2) * w, p[1] + Math.sin(a + Math.PI / 2) * w]);
+      if (node && i > 0 && i < n - 1) {
+        rings += smoothPath([left[i]!, [p[0] + Math.cos(a) * w * 0.25, p[1] + Math.sin(a) * w * 0.25], right[i]!]);
+        if (rng.chance(0.5)) rootlets(scene, piece.z - 0.1, right[i]!, 2, big ? 40 : 32, color, rng, 0.5);
+      }
+    }
+    const outline = [...left, ...right.reverse()];
+    pts.push(...outline);
+    // the scar of an old shoot on the upper flank, a pale bud at the tip
+    let scars = '';
+    for (let i = 3; i < n - 2; i += 4) scars += pathEl(smoothPath(ellipsePoints(left[i]!, piece.w * 0.32, piece.w * 0.18, 10, 0), true), paint(lighten(skin, 0.12), ring, 0.5));
+    const tip = piece.axis[n - 1]!;
+    scene.add(
+      piece.z,
+      pathEl(smoothPath(outline, true, 0.5), paint(skin, edge, 0.8)) +
+        pathEl(smoothPath(left.slice(1, -1).map(([x, y], i) => [x + (right[right.length - 2 - i]![0] - x) * 0.25, y + (right[right.length - 2 - i]![1] - y) * 0.25] as Pt)), paint(null, lighten(skin, 0.25), piece.w * 0.22, 'opacity="0.35"')) +
+        pathEl(rings, paint(null, ring, 0.8)) +
+        scars +
+        pathEl(circlePath(tip, piece.w * 0.28), paint(lighten(skin, 0.3), edge, 0.5)),
+      outline,
+    );
+  }
+  // the cut end, where the rhizome was lifted: its flesh inside a ring of skin
+  const end = axis[0]!;
+  const face = ellipsePoints(end, T * 0.45, T * 0.95, 14, rng.jitter(0.1));
+  scene.add(z + 0.2, pathEl(smoothPath(face, true), paint(flesh, edge, 0.7)) + pathEl(smoothPath(ellipsePoints(end, T * 0.25, T * 0.6, 12, 0), true), paint(null, mix(flesh, skin, 0.5), 0.6)), face);
+  // the shoot rising from the rhizome to the plant above
+  const foot = along(axis, 0.5).p;
+  stalk(scene, z - 0.2, [[foot[0], foot[1] - T * 0.5], [foot[0] * 0.5, foot[1] * 0.5], [0, 2]], T * 0.55, T * 0.45, mix(skin, '#d8d0a8', 0.3));
+  return y0 + T + (big ? 45 : 40);
+}
