@@ -306,6 +306,27 @@ describe('look-alikes told apart by their field marks', () => {
     expect(broad).toBeGreaterThan(slim * 1.3);
   });
 
+  test('pea flowers said to be in a head make one round head of florets at the stalk, not a raceme', () => {
+    const clover = herb({ flower: { type: 'pea', color: '#c8507e', size: 'medium', count: 1 }, hallmarks: ['head'], fruit: { type: 'none' } });
+    // every floret is one closed outline; several may share a path, so count the outlines' starting points
+    const florets = (d: PictureDescriptor) => {
+      const out: [number, number][] = [];
+      const re = new RegExp(`<path d="([^"]*)" fill="${petalTones(d.flower.color).fill}"`, 'g');
+      const svg = atTip(d);
+      for (let m = re.exec(svg); m; m = re.exec(svg)) for (const p of m[1]!.matchAll(/M(-?[\d.]+) (-?[\d.]+)/g)) out.push([Number(p[1]), Number(p[2])]);
+      return out;
+    };
+    const spread = (ps: [number, number][]) => {
+      const xs = ps.map(([x]) => x), ys = ps.map(([, y]) => y);
+      return { w: Math.max(...xs) - Math.min(...xs), h: Math.max(...ys) - Math.min(...ys), n: ps.length };
+    };
+    const head = spread(florets(clover));
+    expect(head.n).toBeGreaterThan(20);
+    expect(head.h / head.w).toBeGreaterThan(0.6);
+    expect(head.h / head.w).toBeLessThan(1.6);
+    expect(florets(herb({ hallmarks: [] }, clover)).length).toBeLessThan(head.n / 3);
+  });
+
   test('in close-up, small leaves stay in proportion to tiny flowers', () => {
     const leafPx = (lengthCm: number) => buildCloseup(herb({ leaf: { lengthCm } }, chickweed), 'c', AIR).ctx.leafPx;
     expect(leafPx(1.5)).toBeLessThan(leafPx(6) * 0.6);

@@ -621,7 +621,7 @@ export function drawBulbPlant(ctx: Ctx): Tip[] {
     tips.push({ p: axis[axis.length - 1]!, angle: along(axis, 0.97).angle, z: 0.1, depth: 0 });
   }
   // an onion's hollow scape: one cut off low, its open end turned to the viewer
-  if (ctx.f.hollowStem) hollowStub(ctx.scene, 0.6, [14, -1], UP + 0.5, H * 0.12, 8, stemLook(ctx, 0), rng);
+  if (ctx.f.hollowStem) hollowStub(ctx.scene, 0.6, [-22, -1], UP - 0.6, H * 0.2, 11, stemLook(ctx, 0), rng);
   crownTips(ctx, tips);
   return tips;
 }

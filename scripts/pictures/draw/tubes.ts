@@ -33,32 +33,76 @@ function peaFlower(scene: Scene, z: number, b: Bloom, p: Pt, facing: number, r: 
   );
 }
 
+/**
+ * Clover, kidney vetch: one round head of many small pea florets packed close, each a little standard
+ * and keel pointing up and out from the middle, the lower ones bent down; woolly pale calyces showing
+ * between them where the plant is hairy, a collar of leafy bracts under the head where it has them.
+ */
+function peaHead(scene: Scene, z: number, b: Bloom, at: Pt, angle: number, r: number): void {
+  const f = b.features;
+  const R = r * 1.75;
+  const c = at2(at, angle, R * 0.85);
+  const pt = petalTones(b.color, b.depth, b.air);
+  const calyx = f.hairy ? mix('#f2f0e6', b.leaf, 0.25) : mix(b.leaf, b.stem, 0.4);
+  if (f.bracts) {
+    let collar = '';
+    for (let i = 0; i < 7; i++) {
+      const a = angle + Math.PI + (i - 3) * 0.42;
+      const s0 = at2(c, a, R * 0.55);
+      const tip = at2(c, a, R * 1.25);
+      const side = a + Math.PI / 2;
+      collar += smoothPath([at2(s0, side, R * 0.12), at2(at2(s0, a, R * 0.4), side, R * 0.14), tip, at2(at2(s0, a, R * 0.4), side, -R * 0.14), at2(s0, side, -R * 0.12)], true);
+    }
+    const bract = mix(b.leaf, '#ffffff', 0.08);
+    scene.add(z - 0.002, pathEl(collar, paint(bract, darken(bract, 0.3), 0.5)), [c]);
+  }
+  const ball = ellipsePoints(c, R * 0.8, R * 0.88, 20);
+  scene.add(z, pathEl(smoothPath(ball, true), paint(mix(pt.shade, calyx, 0.15), pt.edge, 0.5)), ball);
+  const n = 90;
+  const items: { p: Pt; a: number; d: number; y: number }[] = [];
+  for (let i = 0; i < n; i++) {
+    const el = Math.acos(1 - 2 * ((i + 0.5) / n));
+    const az = i * 2.39996;
+    const x = Math.sin(el) * Math.cos(az), y = -Math.cos(el), d = Math.sin(el) * Math.sin(az);
+    // florets point out from the middle and upwards; the lowest, older ones hang down
+    const out = Math.atan2(y * 0.9, x);
+    const a = y > 0.45 ? out + (Math.PI / 2 - out) * 0.5 : Math.atan2(y - 0.55, x);
+    items.push({ p: [c[0] + x * R * 0.62, c[1] + y * R * 0.7], a, d, y });
+  }
+  items.sort((p, q) => p.d - q.d);
+  let backs = '';
+  let fronts = '';
+  let keels = '';
+  let cups = '';
+  const pts: Pt[] = [];
+  for (const it of items) {
+    if (it.d < -0.35) continue;
+    const L = R * 0.4;
+    const body = ellipsePoints(at2(it.p, it.a, L * 0.45), L * 0.5, L * 0.24, 10, it.a);
+    if (it.d < 0.15) backs += smoothPath(body, true);
+    else {
+      fronts += smoothPath(body, true);
+      keels += polyPath([at2(it.p, it.a, L * 0.3), at2(it.p, it.a, L * 0.85)]);
+    }
+    if (f.hairy && it.d > -0.1) cups += circlePath(at2(it.p, it.a, -L * 0.05), L * 0.2);
+    pts.push(at2(it.p, it.a, L));
+  }
+  scene.add(
+    z + 0.001,
+    pathEl(cups, paint(calyx, darken(calyx, 0.2), 0.3)) +
+      pathEl(backs, paint(mix(pt.fill, pt.shade, 0.6), pt.edge, 0.35)) +
+      pathEl(fronts, paint(pt.fill, pt.edge, 0.4)) +
+      pathEl(keels, paint(null, b.second ? petalTones(b.second, b.depth, b.air).fill : lighten(pt.fill, 0.28), Math.max(0.5, R * 0.05))),
+    pts,
+    1,
+  );
+}
+
 export function pea(scene: Scene, z: number, b: Bloom, at: Pt, angle: number, rng: Random, cluster: number): void {
   const f = b.features;
   const r = flowerRadius(b) * 1.05;
   if (f.head) {
-    // clover: a round head of many small pea florets pointing up and out
-    const R = r * 1.9;
-    const c = at2(at, angle, R * 0.8);
-    const n = 70;
-    const items: { p: Pt; a: number; d: number }[] = [];
-    for (let i = 0; i < n; i++) {
-      const el = Math.acos(1 - 2 * ((i + 0.5) / n));
-      const az = i * 2.4;
-      const x = Math.sin(el) * Math.cos(az), y = -Math.cos(el), d = Math.sin(el) * Math.sin(az);
-      items.push({ p: [c[0] + x * R * 0.75, c[1] + y * R * 0.75], a: Math.atan2(y - 0.6, x), d });
-    }
-    items.sort((p, q) => p.d - q.d);
-    const pt = petalTones(b.color, b.depth, b.air);
-    const ball = ellipsePoints(c, R * 0.8, R * 0.85, 20);
-    scene.add(z, pathEl(smoothPath(ball, true), paint(pt.shade, pt.edge, 0.5)), ball);
-    let tubes = '';
-    for (const it of items) {
-      if (it.d < -0.2) continue;
-      const e = at2(it.p, it.a, R * 0.24);
-      tubes += smoothPath([at2(it.p, it.a, -R * 0.05), at2(it.p, it.a + 0.1, R * 0.1), e]);
-    }
-    scene.add(z + 0.001, pathEl(tubes, paint(null, pt.edge, Math.max(1.4, R * 0.13))) + pathEl(tubes, paint(null, pt.fill, Math.max(1.0, R * 0.09))) + pathEl(tubes, paint(null, lighten(pt.fill, 0.3), Math.max(0.4, R * 0.03))));
+    peaHead(scene, z, b, at, angle, r);
     return;
   }
   const n = Math.max(1, cluster);
