@@ -1,7 +1,7 @@
-import { css } from '@emotion/css';
 import { Image } from 'expo-image';
 
 import { ICON_STYLE, type RowIconProps } from './rowIconStyle';
+import { HtmlImg, webStyles } from './webElements';
 
 /**
  * In a browser the icon is one plain <img>: the library's image element costs a few components per row
@@ -12,7 +12,7 @@ export function RowIcon({ source }: RowIconProps) {
   const uri = typeof source === 'object' && !Array.isArray(source) ? source.uri : undefined;
   // A shipped picture always has its address on the web; anything else goes to the library as before.
   if (uri === undefined) return <Image source={source} contentFit="cover" style={ICON_STYLE} accessibilityLabel="" />;
-  return <img src={uri} alt="" draggable={false} className={WEB_CLASS} />;
+  return <HtmlImg src={uri} alt="" draggable={false} style={styles.icon} />;
 }
 
-const WEB_CLASS = css({ ...ICON_STYLE, display: 'block', objectFit: 'cover' });
+const styles = webStyles({ icon: { ...ICON_STYLE, display: 'block', objectFit: 'cover' } });

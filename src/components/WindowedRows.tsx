@@ -1,6 +1,7 @@
-import { css } from '@emotion/css';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
+
+import { HtmlDiv, webStyles } from './webElements';
 
 /** Rows drawn beyond each edge of the box, so that a fling shows drawn rows. */
 const OVERSCAN = 4;
@@ -47,18 +48,20 @@ export function WindowedRows<T>({ data, renderRow, separator, rowPitch, initialS
     }
   }, [data, virtualizer]);
   return (
-    <div ref={scrollBox} data-testid={testID} className={SCROLL_BOX}>
+    <HtmlDiv ref={scrollBox} testID={testID} style={styles.scrollBox}>
       <div ref={slots} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map(({ index, start }) => (
-          <div key={index} ref={virtualizer.measureElement} data-index={index} className={SLOT} style={{ transform: `translateY(${start}px)` }}>
+          <HtmlDiv key={index} ref={virtualizer.measureElement} data-index={index} style={[styles.slot, { transform: `translateY(${start}px)` }]}>
             {renderRow(data[index] as T, index)}
             {index < data.length - 1 && separator}
-          </div>
+          </HtmlDiv>
         ))}
       </div>
-    </div>
+    </HtmlDiv>
   );
 }
 
-const SCROLL_BOX = css({ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' });
-const SLOT = css({ position: 'absolute', top: 0, left: 0, width: '100%', display: 'flex', flexDirection: 'column' });
+const styles = webStyles({
+  scrollBox: { flexGrow: 1, flexShrink: 1, flexBasis: '0%', minHeight: 0, overflowY: 'auto', overflowX: 'hidden' },
+  slot: { position: 'absolute', top: 0, left: 0, width: '100%', display: 'flex', flexDirection: 'column' },
+});

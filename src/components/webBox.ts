@@ -9,5 +9,7 @@ export const WEB_BOX = {
   minHeight: 0,
   margin: 0,
   padding: 0,
-  border: '0 solid black',
+  borderWidth: 0,
+  borderStyle: 'solid',
+  borderColor: 'black',
 } as const;

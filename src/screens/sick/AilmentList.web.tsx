@@ -1,9 +1,9 @@
-import { css, cx } from '@emotion/css';
 import { memo, useMemo, useRef, type FocusEvent } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { WEB_BOX } from '../../components/webBox';
+import { HtmlDiv, HtmlInput, webStyles } from '../../components/webElements';
 import { WindowedRows } from '../../components/WindowedRows';
 import { COLORS, FONTS } from '../../theme';
 import type { AilmentListProps } from './ailmentListProps';
@@ -62,15 +62,15 @@ const AilmentRow = memo(function AilmentRow({ ailment, index, onToggle, colors }
     if (thumb.current) thumb.current.style.boxShadow = shown ? THUMB_FOCUSED_SHADOW : THUMB_SHADOW;
   };
   return (
-    <div className={ROW}>
-      <div dir="auto" className={NAME}>
+    <HtmlDiv style={styles.row}>
+      <HtmlDiv dir="auto" style={styles.name}>
         {ailment}
-      </div>
-      <div data-testid={`switch-${index}`} className={SWITCH}>
-        <div className={TRACK} style={{ backgroundColor: checked ? colors.onTrack : OFF_TRACK }} />
-        <div ref={thumb} className={checked ? THUMB_ON : THUMB_OFF} style={{ backgroundColor: checked ? colors.onThumb : OFF_THUMB }} />
+      </HtmlDiv>
+      <HtmlDiv testID={`switch-${index}`} style={styles.switch}>
+        <HtmlDiv style={[styles.track, { backgroundColor: checked ? colors.onTrack : OFF_TRACK }]} />
+        <HtmlDiv ref={thumb} style={[styles.thumb, checked && styles.thumbOn, { backgroundColor: checked ? colors.onThumb : OFF_THUMB }]} />
         {/* Every change toggles: the box's own new state is not consulted. */}
-        <input
+        <HtmlInput
           type="checkbox"
           role="switch"
           aria-label={ailment}
@@ -78,10 +78,10 @@ const AilmentRow = memo(function AilmentRow({ ailment, index, onToggle, colors }
           onChange={() => onToggle(ailment)}
           onFocus={focus(true)}
           onBlur={focus(false)}
-          className={CONTROL}
+          style={styles.control}
         />
-      </div>
-    </div>
+      </HtmlDiv>
+    </HtmlDiv>
   );
 });
 
@@ -97,70 +97,54 @@ const OFF_THUMB = '#fafafa';
 const THUMB_SHADOW = '0px 1px 3px rgba(0,0,0,0.5)';
 const THUMB_FOCUSED_SHADOW = `${THUMB_SHADOW}, 0 0 0 10px rgba(0,0,0,0.1)`;
 
-const ROW = css({
-  ...WEB_BOX,
-  flexDirection: 'row',
-  alignItems: 'center',
-  padding: `${ROW_PADDING_VERTICAL}px ${ROW_PADDING_HORIZONTAL}px`,
-});
-
-/** As the cross-platform text draws a name: wrapped where it must, at its own line height. */
-const NAME = css({
-  display: 'inline',
-  position: 'relative',
-  boxSizing: 'border-box',
-  flex: '1 1 0%',
-  margin: 0,
-  marginRight: NAME_GAP,
-  padding: 0,
-  whiteSpace: 'pre-wrap',
-  overflowWrap: 'break-word',
-  textAlign: 'start',
-  fontFamily: FONTS.BRUNO,
-  fontSize: ROW_FONT_SIZE,
-  color: COLORS.G1,
-});
-
-const SWITCH = css({
-  ...WEB_BOX,
-  height: SWITCH_HEIGHT,
-  width: 2 * SWITCH_HEIGHT,
-  cursor: 'pointer',
-  userSelect: 'none',
-});
 const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
-const TRACK = css({
-  ...WEB_BOX,
-  ...FILL,
-  forcedColorAdjust: 'none',
-  height: '70%',
-  width: '100%',
-  margin: 'auto',
-  borderRadius: SWITCH_HEIGHT / 2,
-  transitionDuration: '0.1s',
-});
-const THUMB = css({
-  ...WEB_BOX,
-  forcedColorAdjust: 'none',
-  alignSelf: 'flex-start',
-  width: SWITCH_HEIGHT,
-  height: SWITCH_HEIGHT,
-  borderRadius: '100%',
-  boxShadow: THUMB_SHADOW,
-  insetInlineStart: '0%',
-  transform: 'translateZ(0)',
-  transitionDuration: '0.1s',
-});
-const THUMB_OFF = THUMB;
-const THUMB_ON = cx(THUMB, css({ insetInlineStart: '100%', marginInlineStart: -SWITCH_HEIGHT }));
-const CONTROL = css({
-  ...FILL,
-  width: '100%',
-  height: '100%',
-  margin: 0,
-  padding: 0,
-  appearance: 'none',
-  cursor: 'inherit',
+
+const styles = webStyles({
+  row: { ...WEB_BOX, flexDirection: 'row', alignItems: 'center', paddingVertical: ROW_PADDING_VERTICAL, paddingHorizontal: ROW_PADDING_HORIZONTAL },
+  /** As the cross-platform text draws a name: wrapped where it must, at its own line height. */
+  name: {
+    display: 'inline',
+    position: 'relative',
+    boxSizing: 'border-box',
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: '0%',
+    margin: 0,
+    marginRight: NAME_GAP,
+    padding: 0,
+    whiteSpace: 'pre-wrap',
+    overflowWrap: 'break-word',
+    textAlign: 'start',
+    fontFamily: FONTS.BRUNO,
+    fontSize: ROW_FONT_SIZE,
+    color: COLORS.G1,
+  },
+  switch: { ...WEB_BOX, height: SWITCH_HEIGHT, width: 2 * SWITCH_HEIGHT, cursor: 'pointer', userSelect: 'none' },
+  track: {
+    ...WEB_BOX,
+    ...FILL,
+    forcedColorAdjust: 'none',
+    height: '70%',
+    width: '100%',
+    margin: 'auto',
+    borderRadius: SWITCH_HEIGHT / 2,
+    transitionDuration: '0.1s',
+  },
+  thumb: {
+    ...WEB_BOX,
+    forcedColorAdjust: 'none',
+    alignSelf: 'flex-start',
+    width: SWITCH_HEIGHT,
+    height: SWITCH_HEIGHT,
+    borderRadius: '100%',
+    boxShadow: THUMB_SHADOW,
+    insetInlineStart: '0%',
+    transform: 'translateZ(0)',
+    transitionDuration: '0.1s',
+  },
+  thumbOn: { insetInlineStart: '100%', marginInlineStart: -SWITCH_HEIGHT },
+  control: { ...FILL, width: '100%', height: '100%', margin: 0, padding: 0, appearance: 'none', cursor: 'inherit' },
+  separator: { ...WEB_BOX, height: StyleSheet.hairlineWidth, backgroundColor: COLORS.G3 },
 });
 
-const SEPARATOR = <div className={css({ ...WEB_BOX, height: StyleSheet.hairlineWidth, backgroundColor: COLORS.G3 })} />;
+const SEPARATOR = <HtmlDiv style={styles.separator} />;
