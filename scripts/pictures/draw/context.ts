@@ -107,6 +107,8 @@ export function stemLook(ctx: Ctx, depth: number, extra: Partial<StemLook> = {})
 
 export function leafLook(ctx: Ctx, size: number, depth: number, extra: Partial<LeafLook> = {}): LeafLook {
   const { d, f } = ctx;
+  // a rosette leaf: the plant's own basal leaves, or its basal leaves swapped in for the rosette
+  const rosette = d.leaf.arrangement === 'basal' || (!!d.leaf.basal && d.leaf.basal.shape === d.leaf.shape && d.leaf.basal.lengthCm === d.leaf.lengthCm);
   return {
     shape: d.leaf.shape,
     margin: d.leaf.margin,
@@ -125,9 +127,13 @@ export function leafLook(ctx: Ctx, size: number, depth: number, extra: Partial<L
     parallel: f.ribbed,
     chevron: d.leaf.shape === 'trifoliate' && f.chevron,
     lobes: d.leaf.lobes,
+    // pointed pinnate lobes cut deep on leaves of the rosette lean back (dandelion, chicory, shepherd's purse)
+    runcinate: rosette && d.leaf.lobes?.pattern === 'pinnate' && d.leaf.lobes.tips === 'pointed' && d.leaf.lobes.depth !== 'shallow',
     base: d.leaf.base ?? (f.peltate ? 'peltate' : f.lobedBase ? 'clasping' : undefined),
     // the hallmarks stand for a texture where the descriptor names none
     texture: d.leaf.texture ?? (f.woolly ? 'woolly' : f.glossy ? 'glossy' : f.hairy ? 'hairy' : undefined),
+    leathery: f.glossy,
+    hubRing: f.peltate,
     translucent: f.translucent,
     whiteMidrib: f.whiteMidrib,
     whiteBand: f.whiteBand,

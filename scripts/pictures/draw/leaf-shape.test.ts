@@ -78,6 +78,41 @@ describe('lobed blades', () => {
     for (const seed of [1, 2, 3, 4, 5]) expect(pinnateTips(outlineOf({ ...base, shape, margin: 'lobed', lobes: l }, seed))).toBe(perSide + 1);
   });
 
+  test('runcinate lobes point back towards the stalk', () => {
+    // the x of each lobe tip on the upper side: where the outline is furthest from the midrib before a cut
+    const tipXs = (o: readonly Pt[]) => {
+      const apex = o.reduce((best, p, i) => (p[0] > o[best]![0] ? i : best), 0);
+      const side = o.slice(0, apex + 1);
+      const h = Math.max(...side.map((p) => p[1])) * 0.15;
+      const xs: number[] = [];
+      let hi = side[0]!;
+      let rising = true;
+      let lo = side[0]![1];
+      for (const p of side) {
+        if (rising) {
+          if (p[1] > hi[1]) hi = p;
+          else if (hi[1] - p[1] > h) {
+            xs.push(hi[0]);
+            rising = false;
+            lo = p[1];
+          }
+        } else if (p[1] < lo) lo = p[1];
+        else if (p[1] - lo > h) {
+          rising = true;
+          hi = p;
+        }
+      }
+      return xs;
+    };
+    const look: LeafLook = { ...base, shape: 'lobed', margin: 'lobed', lobes: lobes(9, 'deep', 'pinnate') };
+    const back = tipXs(outlineOf({ ...look, runcinate: true }));
+    const forward = tipXs(outlineOf(look));
+    expect(back).toHaveLength(5);
+    expect(forward).toHaveLength(5);
+    // every side lobe's tip lies nearer the stalk on the runcinate leaf
+    for (let i = 0; i < 4; i++) expect(back[i]).toBeLessThan(forward[i]! - L * 0.03);
+  });
+
   test.each(['palmate', 'pinnate'] as const)('deeper cuts leave less blade (%s)', (pattern) => {
     const areas = (['shallow', 'half', 'deep', 'divided'] as const).map((depth) => area(outlineOf({ ...base, shape: 'lobed', lobes: lobes(5, depth, pattern) })));
     for (let i = 1; i < areas.length; i++) expect(areas[i]).toBeLessThan(areas[i - 1]!);

@@ -37,9 +37,15 @@ export interface LeafLook {
   chevron?: boolean;
   /** Real lobing of a lobed or palmate blade: count, depth, tips and pattern. */
   lobes?: Lobes;
+  /** Pinnate lobes pointing back towards the stalk on a narrow blade (the rosette leaves of dandelion, chicory). */
+  runcinate?: boolean;
   /** How the blade meets its stalk; without it the shape's own base. */
   base?: LeafBase;
   texture?: LeafTexture;
+  /** Thick leathery blades: a firmer, darker edge (whatever the texture). */
+  leathery?: boolean;
+  /** The stalk's end seen through a peltate blade as a ring round its hub. */
+  hubRing?: boolean;
   /** See-through oil dots scattered in the blade (St John's wort). */
   translucent?: boolean;
   whiteMidrib?: boolean;
@@ -67,6 +73,9 @@ const SIDES: Partial<Record<LeafShape, Pt[]>> = {
   scale: [[0, 0], [0.1, 0.24], [0.45, 0.3], [0.8, 0.17], [1, 0]],
   lobed: [[0, 0], [0.07, 0.1], [0.3, 0.26], [0.6, 0.36], [0.85, 0.3], [0.97, 0.12], [1, 0]],
 };
+
+/** The outline a runcinate leaf's lobe tips reach: oblanceolate, widest near the end lobe. */
+const RUNCINATE: Pt[] = [[0, 0], [0.15, 0.06], [0.4, 0.13], [0.68, 0.2], [0.88, 0.17], [0.98, 0.07], [1, 0]];
 
 /** Dense points along a smooth curve through the control points. */
 export function sampleSmooth(points: readonly Pt[], perSegment = 10): Pt[] {
@@ -397,13 +406,15 @@ function widthAt(side: readonly Pt[], x: number): number {
  * stalk, as dandelion's do. `count` is all the lobes of the blade, the end lobe with them: an oak leaf
  * of nine lobes has four on each side.
  */
-function pinnateLobed(shape: LeafShape, lobes: Lobes, margin: LeafMargin, L: number, width: number, base: LeafBase | undefined, rng: Random): Outline {
+function pinnateLobed(shape: LeafShape, lobes: Lobes, margin: LeafMargin, L: number, width: number, base: LeafBase | undefined, rng: Random, runcinate = false): Outline {
   const k = Math.max(1, Math.min(9, Math.round((lobes.count - 1) / 2)));
   const cut = CUT[lobes.depth];
   const pointed = lobes.tips === 'pointed';
-  const narrow = ['lanceolate', 'linear', 'obovate', 'spatulate', 'strap', 'elliptic'].includes(shape);
+  const narrow = runcinate || ['lanceolate', 'linear', 'obovate', 'spatulate', 'strap', 'elliptic'].includes(shape);
   const lean = pointed ? (narrow && cut >= 0.5 ? -0.3 : 0.18) : 0;
-  const env = sampleSmooth(SIDES[shape === 'lobed' || shape === 'palmate' ? 'lobed' : shape] ?? SIDES.lobed!, 12);
+  // a runcinate leaf is narrow at its foot and widest near the end lobe, whatever its general shape
+  const side = runcinate && (shape === 'lobed' || shape === 'palmate') ? RUNCINATE : SIDES[shape === 'lobed' || shape === 'palmate' ? 'lobed' : shape] ?? SIDES.lobed!;
+  const env = sampleSmooth(side, 12);
   const W = (x: number) => Math.max(0.02, widthAt(env, x)) * width;
   const sides: Pt[][] = [];
   const weights: number[][] = [];
@@ -596,10 +607,10 @@ function renderBlade(scene: Scene, z: number, m: Mat, o: Outline, look: LeafLook
   const L = look.length;
   const tx = (ps: readonly Pt[]) => applyAll(m, bendPoints(ps, L, bend));
   const outline = tx(o.outline);
-  const stroke = look.stroke ?? Math.max(0.6, Math.min(1.1, L / 70));
+  const stroke = (look.stroke ?? Math.max(0.6, Math.min(1.1, L / 70))) * (look.leathery ? 1.4 : 1);
   const detail = look.detail ?? L > 14;
   const d = smoothPath(outline, true, 0.5);
-  scene.add(z, pathEl(d, paint(t.fill, t.edge, stroke)), outline, stroke);
+  scene.add(z, pathEl(d, paint(t.fill, look.leathery ? darken(t.edge, 0.15) : t.edge, stroke)), outline, stroke);
   if (!detail) return;
   const half = tx(o.half);
   const shadeOpacity = look.underside ? 0.3 : 0.62;
@@ -673,7 +684,8 @@ function renderBlade(scene: Scene, z: number, m: Mat, o: Outline, look: LeafLook
   }
   if (o.hub) {
     const h = apply(m, o.hub);
-    scene.add(z, pathEl(circlePath(h, Math.max(0.8, L * 0.025)), paint(mix(t.vein, '#ffffff', 0.3), null, 0, 'opacity="0.9"')));
+    const ring = look.hubRing ? pathEl(circlePath(h, Math.max(1.6, L * 0.05)), paint(null, t.shade, Math.max(0.6, L * 0.012), 'opacity="0.8"')) : '';
+    scene.add(z, ring + pathEl(circlePath(h, Math.max(0.8, L * 0.025)), paint(mix(t.vein, '#ffffff', 0.3), null, 0, 'opacity="0.9"')));
   }
   if (look.glands) {
     let hairs = '';
@@ -944,7 +956,7 @@ function bladeOf(look: LeafLook, rng: Random): Outline | null {
     const margin: LeafMargin = look.margin === 'lobed' ? 'entire' : look.margin;
     return look.lobes.pattern === 'palmate'
       ? palmateLobed(look.lobes, margin, L, look.base ?? 'heart', rng)
-      : pinnateLobed(look.shape, look.lobes, margin, L, width, look.base, rng);
+      : pinnateLobed(look.shape, look.lobes, margin, L, width, look.base, rng, look.runcinate);
   }
   if (look.base === 'peltate' && flat) return peltateOutline(look.margin, L, rng);
   if (look.shape === 'palmate') return palmateOutline(look.margin, L, rng.pick([5, 5, 7, 3]), rng, false);
