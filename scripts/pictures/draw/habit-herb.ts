@@ -1118,7 +1118,8 @@ function spireFlowers(ctx: Ctx, axis: Pt[], from: number, z: number, depth: numb
   let axisLen = 0;
   for (let i = 1; i < axis.length; i++) axisLen += Math.hypot(axis[i]![0] - axis[i - 1]![0], axis[i]![1] - axis[i - 1]![1]);
   const spikeLen = axisLen * (1 - from);
-  const count = Math.round(spikeLen / (r * (dense ? 0.42 : 0.36)));
+  // a close-up sees the spike from nearer, so more of its flowers crowd the piece it shows
+  const count = Math.round((spikeLen / (r * (dense ? 0.42 : 0.36))) * (ctx.closeup ? 1.6 : 1));
   const width = r * (dense ? 1.3 : 1.75);
   const calyx = mix(d.leaf.color, d.stem.color, 0.45);
   const items: { p: Pt; d: number; u: number; off: number }[] = [];
