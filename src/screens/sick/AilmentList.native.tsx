@@ -1,11 +1,10 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { Switch } from 'react-native-paper';
 
 import { COLORS, FONTS } from '../../theme';
 import type { AilmentListProps } from './ailmentListProps';
 import { NAME_GAP, ROW_FONT_SIZE, ROW_PADDING_HORIZONTAL, ROW_PADDING_VERTICAL } from './checklistMetrics';
-import { TickStoreContext, useTicked, useTickStore } from './tickStore';
 
 const ROWS_PER_BATCH = 16;
 /** The view itself and two views' worth above and below it. */
@@ -13,26 +12,27 @@ const VIEWS_KEPT_DRAWN = 5;
 
 /** The index holds about a thousand names: the list draws only the rows near the view. */
 export function AilmentList({ ailments, ticked, onToggle }: AilmentListProps) {
-  const store = useTickStore(ticked);
+  const tickedSet = useMemo(() => new Set(ticked), [ticked]);
+  // As React Native's list guidance has it: a memoised row behind a renderItem that changes only with
+  // the ticks, so that a toggle redraws the one row whose switch moved.
   const renderItem = useCallback<ListRenderItem<string>>(
-    ({ item, index }) => <AilmentRow ailment={item} index={index} onToggle={onToggle} />,
-    [onToggle],
+    ({ item, index }) => <AilmentRow ailment={item} index={index} checked={tickedSet.has(item)} onToggle={onToggle} />,
+    [tickedSet, onToggle],
   );
   return (
-    <TickStoreContext.Provider value={store}>
-      <FlatList
-        testID="checklist"
-        data={ailments}
-        renderItem={renderItem}
-        keyExtractor={ailmentKey}
-        ItemSeparatorComponent={RowSeparator}
-        // A phone's body holds about fourteen rows: the first frame fills it, each later batch costs
-        // about one view of rows, and only two views above and below are kept drawn, not ten.
-        initialNumToRender={ROWS_PER_BATCH}
-        maxToRenderPerBatch={ROWS_PER_BATCH}
-        windowSize={VIEWS_KEPT_DRAWN}
-      />
-    </TickStoreContext.Provider>
+    <FlatList
+      testID="checklist"
+      data={ailments}
+      renderItem={renderItem}
+      extraData={tickedSet}
+      keyExtractor={ailmentKey}
+      ItemSeparatorComponent={RowSeparator}
+      // A phone's body holds about fourteen rows: the first frame fills it, each later batch costs
+      // about one view of rows, and only two views above and below are kept drawn, not ten.
+      initialNumToRender={ROWS_PER_BATCH}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
+      windowSize={VIEWS_KEPT_DRAWN}
+    />
   );
 }
 
@@ -42,11 +42,11 @@ const ailmentKey = (ailment: string) => ailment;
 interface AilmentRowProps {
   ailment: string;
   index: number;
+  checked: boolean;
   onToggle: (ailment: string) => void;
 }
 
-const AilmentRow = memo(function AilmentRow({ ailment, index, onToggle }: AilmentRowProps) {
-  const checked = useTicked(ailment);
+const AilmentRow = memo(function AilmentRow({ ailment, index, checked, onToggle }: AilmentRowProps) {
   return (
     <View style={styles.row}>
       <Text style={styles.rowText}>{ailment}</Text>

@@ -1,4 +1,4 @@
-import { memo, useMemo, useRef, type FocusEvent } from 'react';
+import { useRef, type FocusEvent } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
@@ -8,7 +8,6 @@ import { WindowedRows } from '../../components/WindowedRows';
 import { COLORS, FONTS } from '../../theme';
 import type { AilmentListProps } from './ailmentListProps';
 import { bodyHeight, NAME_GAP, panelWidth, ROW_FONT_SIZE, ROW_PADDING_HORIZONTAL, ROW_PADDING_VERTICAL } from './checklistMetrics';
-import { TickStoreContext, useTicked, useTickStore } from './tickStore';
 
 /** The switch, as React Native for the web draws one: a track and a thumb 20 high, 40 across. */
 const SWITCH_HEIGHT = 20;
@@ -27,34 +26,34 @@ interface SwitchColors {
  * rows late after the spinner and a toggle slower than a frame.
  */
 export function AilmentList({ ailments, ticked, onToggle }: AilmentListProps) {
-  const store = useTickStore(ticked);
   const window = useWindowDimensions();
   const primary = useTheme().colors.primary;
   // The colours the themed switch gives the browser's: the accent for the thumb, half of it for the track.
-  const colors = useMemo<SwitchColors>(() => ({ onThumb: primary, onTrack: translucent(primary, 0.5) }), [primary]);
+  const colors: SwitchColors = { onThumb: primary, onTrack: translucent(primary, 0.5) };
+  const tickedSet = new Set(ticked);
   return (
-    <TickStoreContext.Provider value={store}>
-      <WindowedRows
-        testID="checklist"
-        data={ailments}
-        renderRow={(ailment, index) => <AilmentRow ailment={ailment} index={index} onToggle={onToggle} colors={colors} />}
-        separator={SEPARATOR}
-        rowPitch={ROW_PITCH}
-        initialSize={{ width: panelWidth(window), height: bodyHeight(window) }}
-      />
-    </TickStoreContext.Provider>
+    <WindowedRows
+      testID="checklist"
+      data={ailments}
+      renderRow={(ailment, index) => (
+        <AilmentRow ailment={ailment} index={index} checked={tickedSet.has(ailment)} onToggle={onToggle} colors={colors} />
+      )}
+      separator={SEPARATOR}
+      rowPitch={ROW_PITCH}
+      initialSize={{ width: panelWidth(window), height: bodyHeight(window) }}
+    />
   );
 }
 
 interface AilmentRowProps {
   ailment: string;
   index: number;
+  checked: boolean;
   onToggle: (ailment: string) => void;
   colors: SwitchColors;
 }
 
-const AilmentRow = memo(function AilmentRow({ ailment, index, onToggle, colors }: AilmentRowProps) {
-  const checked = useTicked(ailment);
+function AilmentRow({ ailment, index, checked, onToggle, colors }: AilmentRowProps) {
   const thumb = useRef<HTMLDivElement>(null);
   // The thumb's shadow widens while the switch has the keyboard's focus; a tap or a click leaves it.
   const focus = (focused: boolean) => (event: FocusEvent<HTMLInputElement>) => {
@@ -83,7 +82,7 @@ const AilmentRow = memo(function AilmentRow({ ailment, index, onToggle, colors }
       </HtmlDiv>
     </HtmlDiv>
   );
-});
+}
 
 /** `#rrggbb` as `rgba()` with the given opacity. */
 function translucent(hex: string, alpha: number): string {
