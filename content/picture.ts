@@ -265,7 +265,7 @@ export interface PictureDescriptor {
     sizeCm?: number;
     /** Colour of the seeds where they show (an open capsule, a split pod). */
     seedColor?: string;
-    /** Erect unless given; hanging fruit and cones dangle below their twig (spruce cones, currants, grapes). */
+    /** Unset, fruit bows a little on its stalk as most do; erect fruit and cones stand up (fir cones), hanging ones dangle below the twig (spruce cones, currants, grapes). */
     posture?: 'erect' | 'hanging';
     /** The plant shows ripe fruit and open flowers at once; otherwise a plant drawn in fruit shows no open flowers. */
     withFlowers?: boolean;
