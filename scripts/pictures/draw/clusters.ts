@@ -21,7 +21,8 @@ export function umbel(scene: Scene, z: number, b: Bloom, at: Pt, angle: number, 
   const hf = headFrame(tilt, rot);
   // rays as a field guide counts them: few in the small-flowered umbels of caraway and coriander, many in
   // the dense plates of wild carrot and the tiny-flowered umbels of dill and fennel
-  const rays = starry ? rng.int(42, 54) : f.darkFloret ? rng.int(30, 40) : sphere ? rng.int(22, 30) : b.size === 'tiny' ? rng.int(15, 22) : b.size === 'small' ? rng.int(7, 12) : rng.int(10, 16);
+  // an onion's dense globe against the loose few-flowered umbel of garlic
+  const rays = starry ? (f.sphere ? rng.int(42, 54) : rng.int(14, 22)) : f.darkFloret ? rng.int(30, 40) : sphere ? rng.int(22, 30) : b.size === 'tiny' ? rng.int(15, 22) : b.size === 'small' ? rng.int(7, 12) : rng.int(10, 16);
   // a domed umbel rises in the middle; a plain one is nearly flat; a fruiting one draws its rays together
   const lift = f.domed ? 0.65 : f.darkFloret ? 0.05 : 0.22;
   const fruiting = !starry && b.fruiting;
@@ -60,7 +61,9 @@ export function umbel(scene: Scene, z: number, b: Bloom, at: Pt, angle: number, 
     if (f.tongueBract || f.bracts || f.sphere || true) {
       // the papery spathe at the foot of an onion-family umbel
       const s0 = at2(at, angle, R * 0.1);
-      const spathe: Pt[] = [s0, at2(s0, angle + Math.PI + 0.5, R * 0.35), at2(s0, angle + Math.PI + 0.25, R * 0.9), at2(s0, angle + Math.PI - 0.15, R * 0.4)];
+      // garlic's spathe ends in a long beak; an onion's is short and soon split
+      const beak = f.sphere ? 0.9 : 1.9;
+      const spathe: Pt[] = [s0, at2(s0, angle + Math.PI + 0.5, R * 0.35), at2(s0, angle + Math.PI + 0.25 / beak, R * beak), at2(s0, angle + Math.PI - 0.15, R * 0.4)];
       scene.add(z - 0.02, pathEl(smoothPath(spathe, true), paint('#ebe6d2', '#b9b29a', 0.6, 'opacity="0.9"')), spathe);
     }
     for (const e of ends) {

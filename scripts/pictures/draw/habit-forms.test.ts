@@ -327,6 +327,16 @@ describe('look-alikes told apart by their field marks', () => {
     expect(florets(herb({ hallmarks: [] }, clover)).length).toBeLessThan(head.n / 3);
   });
 
+  test('an umbel on a bulb plant is an onion-family umbel in its papery spathe, a loose one for garlic and a dense globe for onion', () => {
+    const garlic = herb({ flower: { type: 'umbel', color: '#efdbe3', size: 'small', count: 1 }, hallmarks: ['cloves'] }, FIXTURES.garlic);
+    const spathe = 'fill="#ebe6d2"';
+    expect(svgOf(draw(garlic))).toContain(spathe);
+    // the same umbel on an umbellifer is the carrot family's, of umbellets and no spathe
+    expect(svgOf(draw(herb({ flower: garlic.flower }, FIXTURES.fennel)))).not.toContain(spathe);
+    const flowers = (d: PictureDescriptor) => placesOf(svgOf(draw(d)), petalTones(d.flower.color).fill).length;
+    expect(flowers(herb({ hallmarks: ['onionBulb', 'sphere'] }, garlic))).toBeGreaterThan(flowers(garlic) * 1.6);
+  });
+
   test('in close-up, small leaves stay in proportion to tiny flowers', () => {
     const leafPx = (lengthCm: number) => buildCloseup(herb({ leaf: { lengthCm } }, chickweed), 'c', AIR).ctx.leafPx;
     expect(leafPx(1.5)).toBeLessThan(leafPx(6) * 0.6);

@@ -57,7 +57,8 @@ export function drawBloom(scene: Scene, z: number, b: Bloom, at: Pt, angle: numb
     case 'panicle':
       return panicle(scene, z, b, at, angle, rng);
     case 'umbel':
-      return umbel(scene, z, b, at, angle, rng);
+      // an onion-family umbel: one starry flower on each ray, in its papery spathe (garlic)
+      return umbel(scene, z, b, at, angle, rng, !!b.umbellate);
     case 'cyme':
       return cyme(scene, z, b, at, angle, rng);
     case 'five-petal':
