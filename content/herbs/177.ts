@@ -66,9 +66,9 @@ export default defineHerb({
   picture: {
     habit: 'shrub',
     heightCm: 100,
-    stem: { count: 3, branching: 'many', color: '#8a8f6a' },
-    leaf: { shape: 'feathery', margin: 'entire', arrangement: 'alternate', color: '#8fa37a', lengthCm: 5 },
-    flower: { type: 'button', color: '#d9c66a', size: 'tiny', count: 12, posture: 'nodding' },
+    stem: { count: 7, branching: 'many', color: '#8a8f6a' },
+    leaf: { shape: 'feathery', margin: 'entire', arrangement: 'alternate', color: '#8fa37a', lengthCm: 4 },
+    flower: { type: 'panicle', color: '#cdbb62', size: 'tiny', count: 7 },
     fruit: { type: 'achene', color: '#9c8f6a' },
     partUsed: 'herb',
     seed: 177,

@@ -76,11 +76,11 @@ export default defineHerb({
       arrangement: 'alternate',
       color: '#5f8a3a',
       lengthCm: 12,
-      lobes: { count: 5, depth: 'deep', tips: 'rounded', pattern: 'pinnate' },
+      lobes: { count: 7, depth: 'half', tips: 'rounded', pattern: 'pinnate' },
       texture: 'hairy',
     },
     flower: { type: 'four-petal', color: '#f2d22e', size: 'small', count: 8 },
-    fruit: { type: 'pod', color: '#c2b27a', sizeCm: 3.5, seedColor: '#e3c77a', withFlowers: true },
+    fruit: { type: 'pod', color: '#c2b27a', sizeCm: 3.5, seedColor: '#e3c77a', posture: 'erect', withFlowers: true },
     partUsed: 'seeds',
     seed: 179,
     // yellow four-petalled flowers above spreading bristly pods with a long flat beak; rough pinnately lobed leaves

@@ -66,9 +66,9 @@ export default defineHerb({
   picture: {
     habit: 'herb',
     heightCm: 20,
-    stem: { count: 5, branching: 'none', color: '#5e8a3a', square: true },
-    leaf: { shape: 'lanceolate', margin: 'entire', arrangement: 'whorled', color: '#3f7a2e', lengthCm: 3.5, texture: 'glossy' },
-    flower: { type: 'cyme', color: '#fbfbf3', size: 'tiny', count: 5 },
+    stem: { count: 7, branching: 'none', color: '#5e8a3a', square: true },
+    leaf: { shape: 'lanceolate', margin: 'entire', arrangement: 'whorled', color: '#3f7a2e', lengthCm: 3, texture: 'glossy' },
+    flower: { type: 'four-petal', color: '#fbfbf3', size: 'tiny', count: 12 },
     fruit: { type: 'schizocarp', color: '#5a6a3a' },
     partUsed: 'herb',
     seed: 186,

@@ -73,14 +73,14 @@ export default defineHerb({
       margin: 'dentate',
       arrangement: 'opposite',
       color: '#4f7a35',
-      lengthCm: 6,
-      lobes: { count: 5, depth: 'deep', tips: 'rounded', pattern: 'pinnate' },
+      lengthCm: 5,
+      lobes: { count: 5, depth: 'deep', tips: 'pointed', pattern: 'pinnate' },
     },
-    flower: { type: 'spike', color: '#c6a6d8', size: 'tiny', count: 7 },
+    flower: { type: 'spike', color: '#c6a6d8', size: 'tiny', count: 12 },
     fruit: { type: 'schizocarp', color: '#7a6a4a' },
     partUsed: 'herb',
     seed: 189,
     // stiff square candelabra stems ending in long slender spikes of tiny pale lilac flowers; sparse opposite pinnately lobed leaves
-    hallmarks: ['squareStem'],
+    hallmarks: ['squareStem', 'interrupted'],
   },
 });

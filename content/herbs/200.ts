@@ -66,7 +66,7 @@ export default defineHerb({
     habit: 'herb',
     heightCm: 80,
     stem: { count: 1, branching: 'few', color: '#6f8a3a' },
-    leaf: { shape: 'trifoliate', margin: 'serrate', arrangement: 'alternate', color: '#3f6a2e', lengthCm: 25, leaflets: 3, leafletShape: 'lobed' },
+    leaf: { shape: 'trifoliate', margin: 'serrate', arrangement: 'alternate', color: '#3f6a2e', lengthCm: 25, leaflets: 3, leafletShape: 'ovate' },
     flower: { type: 'umbel', color: '#f8f4ee', size: 'small', count: 3 },
     fruit: { type: 'schizocarp', color: '#b8a87a' },
     partUsed: 'rhizome',

@@ -70,7 +70,7 @@ export default defineHerb({
     stem: { count: 6, branching: 'none', color: '#6f9a4e' },
     leaf: { shape: 'lanceolate', margin: 'entire', arrangement: 'alternate', color: '#3f7a3a', lengthCm: 45, accent: '#7fa56a' },
     flower: { type: 'panicle', color: '#f7f4ee', center: '#8a4f9e', size: 'small', count: 2 },
-    fruit: { type: 'capsule', color: '#a9c07a', sizeCm: 1.5, seedColor: '#3a2a22', withFlowers: true },
+    fruit: { type: 'capsule', color: '#a9c07a', sizeCm: 1.5, seedColor: '#3a2a22' },
     partUsed: 'fruit',
     seed: 207,
     // tall leafy shoots of long two-ranked blades; white flowers with a violet-streaked lip and pale green three-sided pods on stalks lying along the ground

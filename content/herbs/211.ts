@@ -61,7 +61,7 @@ export default defineHerb({
     heightCm: 70,
     stem: { count: 4, branching: 'few', color: '#6a4a5a', hairy: true, square: true },
     leaf: { shape: 'ovate', margin: 'serrate', arrangement: 'opposite', color: '#4f7f3a', lengthCm: 6 },
-    flower: { type: 'whorl', color: '#f6f2f7', center: '#b8a0d0', size: 'small', count: 4 },
+    flower: { type: 'raceme', color: '#f6f2f7', center: '#b8a0d0', size: 'small', count: 4 },
     fruit: { type: 'schizocarp', color: '#5a4a38' },
     partUsed: 'leaves',
     seed: 211,

@@ -73,8 +73,8 @@ export default defineHerb({
     heightCm: 35,
     stem: { count: 3, branching: 'many', color: '#7a9a5a', hairy: true },
     leaf: { shape: 'feathery', margin: 'entire', arrangement: 'alternate', color: '#8aa078', lengthCm: 5 },
-    flower: { type: 'five-petal', color: '#d7e0f0', center: '#6a8a5a', size: 'small', count: 5 },
-    fruit: { type: 'capsule', color: '#b8a86a', sizeCm: 1.2, seedColor: '#1a1a1a' },
+    flower: { type: 'five-petal', color: '#c3d0ec', center: '#6a8a5a', size: 'small', count: 5 },
+    fruit: { type: 'capsule', color: '#b8a86a', sizeCm: 1.2, seedColor: '#1a1a1a', withFlowers: true },
     partUsed: 'seeds',
     seed: 214,
     // pale blue-white five-sepalled flowers among thread-fine greyish leaves, then inflated capsules crowned with horn-like styles, full of black seeds

@@ -60,9 +60,9 @@ export default defineHerb({
     habit: 'tree',
     heightCm: 800,
     stem: { count: 1, branching: 'few', color: '#8a7a62' },
-    leaf: { shape: 'ovate', margin: 'serrate', arrangement: 'alternate', color: '#6f9a3a', lengthCm: 12, base: 'heart', texture: 'glossy' },
+    leaf: { shape: 'ovate', margin: 'dentate', arrangement: 'alternate', color: '#6f9a3a', lengthCm: 10, base: 'heart', texture: 'glossy' },
     flower: { type: 'catkin', color: '#c8d08a', size: 'tiny', count: 3 },
-    fruit: { type: 'berry', color: '#e8dcc6', sizeCm: 2, posture: 'hanging' },
+    fruit: { type: 'berry', color: '#e6d2d6', sizeCm: 2, posture: 'hanging' },
     partUsed: 'leaves',
     seed: 221,
     // smooth glossy light green toothed leaves with a heart-shaped base, short greenish catkins and white to pink blackberry-like fruits

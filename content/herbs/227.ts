@@ -71,7 +71,7 @@ export default defineHerb({
     heightCm: 60,
     stem: { count: 3, branching: 'many', color: '#3f6a32', square: true },
     leaf: { shape: 'lanceolate', margin: 'entire', arrangement: 'opposite', color: '#2f5f2a', lengthCm: 7 },
-    flower: { type: 'panicle', color: '#f7f3f2', center: '#7b3f8c', size: 'tiny', count: 4 },
+    flower: { type: 'raceme', color: '#f7f3f2', center: '#7b3f8c', size: 'tiny', count: 6, second: '#7b3f8c' },
     fruit: { type: 'capsule', color: '#6a7a3a', sizeCm: 1.8 },
     partUsed: 'herb',
     seed: 227,

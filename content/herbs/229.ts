@@ -62,7 +62,7 @@ export default defineHerb({
     stem: { count: 1, branching: 'few', color: '#6a5a42' },
     leaf: { shape: 'pinnate', margin: 'dentate', arrangement: 'alternate', color: '#2f5f2a', lengthCm: 30, leaflets: 5, leafletShape: 'elliptic' },
     flower: { type: 'raceme', color: '#f3efdf', size: 'tiny', count: 2 },
-    fruit: { type: 'capsule', color: '#d8401e', sizeCm: 2.5, seedColor: '#1a1410', posture: 'hanging' },
+    fruit: { type: 'capsule', color: '#d8401e', sizeCm: 3, seedColor: '#1a1410', posture: 'hanging' },
     partUsed: 'seeds',
     seed: 229,
     // hanging clusters of split red capsules showing black seeds half wrapped in white arils like eyes; coarsely toothed leaves of five leaflets, tendrils

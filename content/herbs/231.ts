@@ -68,7 +68,7 @@ export default defineHerb({
     heightCm: 150,
     stem: { count: 3, branching: 'many', color: '#8a7a5a' },
     leaf: { shape: 'lanceolate', margin: 'entire', arrangement: 'whorled', color: '#8aad5a', lengthCm: 8 },
-    flower: { type: 'panicle', color: '#f0e6ef', center: '#b8a0c8', size: 'tiny', count: 3 },
+    flower: { type: 'raceme', color: '#f0e6ef', center: '#b8a0c8', size: 'tiny', count: 6 },
     fruit: { type: 'drupe', color: '#6a5a42', sizeCm: 0.3 },
     partUsed: 'leaves',
     seed: 231,

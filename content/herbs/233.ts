@@ -61,8 +61,8 @@ export default defineHerb({
     heightCm: 350,
     stem: { count: 1, branching: 'many', color: '#7a6a5a' },
     leaf: { shape: 'lanceolate', margin: 'entire', arrangement: 'opposite', color: '#3f7a32', lengthCm: 6, texture: 'glossy' },
-    flower: { type: 'bell', color: '#d8322a', center: '#f0c040', size: 'medium', count: 3 },
-    fruit: { type: 'berry', color: '#b8302a', sizeCm: 9, seedColor: '#c8203a', posture: 'hanging' },
+    flower: { type: 'bell', color: '#d8322a', center: '#f0c040', size: 'medium', count: 2 },
+    fruit: { type: 'pome', color: '#b8302a', sizeCm: 9, seedColor: '#c8203a', posture: 'hanging', withFlowers: true },
     partUsed: 'fruit',
     seed: 233,
     // big round leathery red fruits crowned with a star of calyx teeth, hanging among narrow glossy leaves; scarlet flowers with a fleshy calyx

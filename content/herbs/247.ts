@@ -62,10 +62,10 @@ export default defineHerb({
     stem: { count: 1, branching: 'many', color: '#7b8c52', hairy: true },
     leaf: { shape: 'linear', margin: 'entire', arrangement: 'opposite', color: '#6d8b4b', lengthCm: 5 },
     flower: { type: 'spike', color: '#ebe5cc', center: '#cbbf95', size: 'tiny', count: 8, position: 'axillary' },
-    fruit: { type: 'capsule', color: '#4a3425', sizeCm: 0.4, seedColor: '#3a2418' },
+    fruit: { type: 'capsule', color: '#4a3425', sizeCm: 0.4, seedColor: '#3a2418', withFlowers: true },
     partUsed: 'seeds',
     seed: 247,
     // branched sticky-hairy leafy stems with opposite narrow leaves, short egg-shaped spikes on long stalks from the axils
-    hallmarks: ['sticky', 'longStalk'],
+    hallmarks: ['hairy', 'longStalk'],
   },
 });
