@@ -66,7 +66,7 @@ export default defineHerb({
     heightCm: 120,
     stem: { count: 2, branching: 'many', color: '#5f8f3a' },
     leaf: { shape: 'needle', margin: 'entire', arrangement: 'alternate', color: '#6f9f45', lengthCm: 1.5, needles: 'bundled' },
-    flower: { type: 'bell', color: '#d9d98a', size: 'tiny', count: 10, posture: 'nodding', position: 'axillary' },
+    flower: { type: 'tiny', color: '#d9d98a', size: 'tiny', count: 10, posture: 'nodding', position: 'axillary' },
     fruit: { type: 'berry', color: '#c8231e', sizeCm: 0.8 },
     partUsed: 'rhizome',
     root: { form: 'fibrous', color: '#cdb89a' },

@@ -73,6 +73,7 @@ export default defineHerb({
       lengthCm: 8,
       lobes: { count: 5, depth: 'deep', tips: 'pointed', pattern: 'pinnate' },
       texture: 'hairy',
+      basal: { shape: 'lobed', margin: 'dentate', lengthCm: 10, lobes: { count: 9, depth: 'deep', tips: 'pointed', pattern: 'pinnate' } },
     },
     flower: { type: 'four-petal', color: '#f0dc5a', size: 'tiny', count: 8 },
     fruit: { type: 'pod', color: '#7f8f4a', sizeCm: 1.5, withFlowers: true },

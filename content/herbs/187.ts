@@ -76,7 +76,7 @@ export default defineHerb({
       arrangement: 'basal',
       color: '#2f5e2a',
       lengthCm: 6,
-      lobes: { count: 5, depth: 'deep', tips: 'pointed', pattern: 'palmate' },
+      lobes: { count: 5, depth: 'divided', tips: 'pointed', pattern: 'palmate' },
       texture: 'glossy',
     },
     flower: { type: 'umbel', color: '#f3ece6', size: 'tiny', count: 3 },
@@ -84,6 +84,6 @@ export default defineHerb({
     partUsed: 'herb',
     seed: 187,
     // glossy dark basal leaves deeply cut into five toothed lobes, under small globular heads of white to pinkish flowers
-    hallmarks: ['glossy', 'head'],
+    hallmarks: ['glossy', 'sphere'],
   },
 });

@@ -65,7 +65,7 @@ export default defineHerb({
   },
   picture: {
     habit: 'clump',
-    form: 'sprawl',
+    form: 'cushion',
     heightCm: 15,
     stem: { count: 6, branching: 'many', color: '#b8bba8', hairy: true },
     leaf: { shape: 'linear', margin: 'entire', arrangement: 'alternate', color: '#a7ad98', lengthCm: 3, texture: 'woolly' },

@@ -70,7 +70,7 @@ export default defineHerb({
     heightCm: 30,
     stem: { count: 4, branching: 'many', color: '#7a5a4a', hairy: true, square: true },
     leaf: { shape: 'ovate', margin: 'serrate', arrangement: 'opposite', color: '#4f7a35', lengthCm: 4, texture: 'hairy' },
-    flower: { type: 'whorl', color: '#c8a2d0', size: 'tiny', count: 6, position: 'axillary' },
+    flower: { type: 'whorl', color: '#c8a2d0', size: 'small', count: 12, position: 'axillary' },
     fruit: { type: 'schizocarp', color: '#6a5a3a' },
     partUsed: 'herb',
     seed: 201,

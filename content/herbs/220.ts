@@ -73,7 +73,7 @@ export default defineHerb({
     heightCm: 40,
     stem: { count: 5, branching: 'many', color: '#6a7a4a', square: true },
     leaf: { shape: 'lanceolate', margin: 'entire', arrangement: 'opposite', color: '#3f6a32', lengthCm: 3 },
-    flower: { type: 'raceme', color: '#5a4fb0', center: '#c8c0e8', size: 'small', count: 5 },
+    flower: { type: 'tubular', color: '#5a4fb0', center: '#c8c0e8', size: 'small', count: 5 },
     fruit: { type: 'schizocarp', color: '#3a3028' },
     partUsed: 'root',
     root: { form: 'taproot', color: '#d8b23a' },

@@ -68,6 +68,7 @@ export default defineHerb({
   },
   picture: {
     habit: 'shrub',
+    form: 'mound',
     heightCm: 70,
     stem: { count: 4, branching: 'many', color: '#8a4a3a', hairy: true },
     leaf: { shape: 'elliptic', margin: 'entire', arrangement: 'opposite', color: '#7a8f6a', lengthCm: 4, texture: 'wrinkled' },
@@ -76,6 +77,6 @@ export default defineHerb({
     partUsed: 'herb',
     seed: 226,
     // crumpled pink petals round a yellow boss of stamens on a low shrub with wavy, wrinkled, sticky-hairy grey-green leaves
-    hallmarks: ['sticky', 'stamens'],
+    hallmarks: ['stamens'],
   },
 });

@@ -70,8 +70,9 @@ export default defineHerb({
   },
   picture: {
     habit: 'shrub',
+    form: 'mound',
     heightCm: 100,
-    stem: { count: 1, branching: 'many', color: '#9aa38c', hairy: true, square: true },
+    stem: { count: 5, branching: 'many', color: '#9aa38c', hairy: true, square: true },
     leaf: {
       shape: 'elliptic',
       margin: 'crenate',
