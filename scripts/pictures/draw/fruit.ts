@@ -1,4 +1,4 @@
-import type { FruitType } from '../../../content/picture';
+import type { FruitType, PictureDescriptor } from '../../../content/picture';
 import { adjust, darken, lighten, lightness, mix } from './color';
 import { circlePath, ellipsePoints, type Pt, polyPath, smoothPath } from './geom';
 import type { Features } from './hallmark';
@@ -28,7 +28,17 @@ export interface FruitLook {
   seedColor?: string;
   /** How berries hang together: a grape bunch, or currant-like strings along a thread. */
   bunch?: 'grapes' | 'strings';
+  /**
+   * The fruit's own build where it is not a small round ball: a big dimpled citrus globe, a globe
+   * crowned by its calyx (pomegranate), a ribbed gourd, a lumpy downy quince, an oblong drupe or berry
+   * (olive, cornel, barberry, goji), a chilli's tapering pod in its green calyx cup.
+   */
+  form?: FruitForm;
+  /** Each fruit hangs alone on a long thread-like stalk (cranberries). */
+  thread?: boolean;
 }
+
+export type FruitForm = 'citrus' | 'crowned' | 'gourd' | 'quince' | 'oblong' | 'pepper';
 
 /** The length of one fruit of each kind, in centimetres, where the descriptor gives none. */
 export const TYPICAL_FRUIT_CM: Record<FruitType, number> = {
@@ -111,6 +121,24 @@ export function coniferCone(scene: Scene, z: number, color: string, at: Pt, axis
   scene.add(z, svg, body, 1);
 }
 
+/**
+ * The build of a fleshy fruit, told from its kind, its length and its hallmarks: a big berry is a citrus
+ * globe, or a crowned one where the descriptor calls it a big fruit (pomegranate), a gourd on a vine; a
+ * big pome is a quince; a long berry of some size is a chilli's pod; long small ones are oblong.
+ */
+export function fruitForm(d: PictureDescriptor, f: Features): FruitForm | undefined {
+  const type = d.fruit.type;
+  if (type !== 'berry' && type !== 'drupe' && type !== 'pome') return undefined;
+  const cm = d.fruit.sizeCm ?? TYPICAL_FRUIT_CM[type];
+  if (f.bigFruit && d.habit === 'vine') return 'gourd';
+  if (type === 'berry' && f.elongated && cm >= 3) return 'pepper';
+  if (f.elongated) return 'oblong';
+  if (cm >= 4 && f.bigFruit) return 'crowned';
+  if (type === 'berry' && cm >= 4) return 'citrus';
+  if (type === 'pome' && cm >= 5) return 'quince';
+  return undefined;
+}
+
 const DEFAULT_COLOR: Record<FruitType, string> = {
   berry: '#3a2440',
   drupe: '#5a3a60',
@@ -157,6 +185,129 @@ export function roundFruit(scene: Scene, z: number, c: Pt, rx: number, ry: numbe
   scene.add(z, svg, body, 1);
 }
 
+/**
+ * A big globe of rind (an orange): matte and pitted with oil glands, a little flattened, a small green
+ * star of calyx where the stalk meets it and a navel at the far end.
+ */
+export function citrusFruit(scene: Scene, z: number, c: Pt, r: number, a: number, color: string, look: Pick<FruitLook, 'air' | 'depth'>, rng: Random): void {
+  const base = mix(color, look.air, 0.3 * look.depth);
+  const body = ellipsePoints(c, r, r * 0.94, 28, a);
+  let svg = pathEl(smoothPath(body, true), paint(base, darken(base, 0.38), Math.max(0.6, r * 0.045)));
+  svg += pathEl(smoothPath(ellipsePoints([c[0] + r * 0.2, c[1] + r * 0.22], r * 0.72, r * 0.66, 18, a), true), paint(darken(base, 0.2), null, 0, 'opacity="0.45"'));
+  // the oil glands of the rind, denser and darker away from the light
+  let pits = '';
+  for (let i = 0; i < 46; i++) {
+    const t = Math.sqrt(rng.next()) * 0.9, b = rng.range(0, Math.PI * 2);
+    pits += circlePath([c[0] + Math.cos(b) * r * t, c[1] + Math.sin(b) * r * 0.94 * t], Math.max(0.4, r * 0.028));
+  }
+  svg += pathEl(pits, paint(darken(base, 0.28), null, 0, 'opacity="0.5"'));
+  svg += pathEl(smoothPath(ellipsePoints([c[0] - r * 0.36, c[1] - r * 0.38], r * 0.3, r * 0.17, 12, -0.6), true), paint('#ffffff', null, 0, 'opacity="0.32"'));
+  const top = at2(c, a - DOWN, r * 0.9);
+  let star = '';
+  for (let k = 0; k < 5; k++) star += polyPath([top, at2(top, a - DOWN + (k / 5) * Math.PI * 2, r * 0.16)]);
+  svg += pathEl(star, paint(null, '#5a7a2a', Math.max(0.6, r * 0.07))) + pathEl(circlePath(top, Math.max(0.6, r * 0.07)), paint('#6a8a34', null));
+  svg += pathEl(circlePath(at2(c, a + DOWN, r * 0.86), Math.max(0.4, r * 0.05)), paint(darken(base, 0.35), null, 0, 'opacity="0.7"'));
+  scene.add(z, svg, body, 1);
+}
+
+/**
+ * A leathery globe crowned at its far end by the stiff pointed lobes of the calyx (pomegranate);
+ * where the seeds have a colour, a split fruit beside it shows them packed in its cut face.
+ */
+export function crownedFruit(scene: Scene, z: number, c: Pt, r: number, a: number, color: string, look: Pick<FruitLook, 'air' | 'depth' | 'seedColor'>, open = false): void {
+  const base = mix(color, look.air, 0.3 * look.depth);
+  const edge = darken(base, 0.45);
+  const body = ellipsePoints(c, r, r * 0.92, 28, a);
+  let svg = pathEl(smoothPath(body, true), paint(base, edge, Math.max(0.6, r * 0.05)));
+  svg += pathEl(smoothPath(ellipsePoints([c[0] + r * 0.22, c[1] + r * 0.18], r * 0.7, r * 0.66, 18, a), true), paint(darken(base, 0.22), null, 0, 'opacity="0.45"'));
+  svg += pathEl(smoothPath(ellipsePoints([c[0] - r * 0.3, c[1] - r * 0.36], r * 0.32, r * 0.2, 12, -0.5), true), paint(mix(base, '#f0d080', 0.4), null, 0, 'opacity="0.45"'));
+  const pts: Pt[] = [...body];
+  if (open && look.seedColor) {
+    // the cut face: pale pith, and the seeds in their juicy coats crowded in chambers
+    const face = ellipsePoints([c[0] - r * 0.05, c[1] - r * 0.05], r * 0.78, r * 0.7, 22, a);
+    svg += pathEl(smoothPath(face, true), paint('#f3e2c0', darken(base, 0.2), Math.max(0.5, r * 0.03)));
+    let arils = '';
+    for (let i = 0; i < 34; i++) {
+      const t = Math.sqrt((i + 0.5) / 34) * 0.66, b = i * 2.4;
+      if (Math.abs(Math.cos(b * 3)) < 0.12) continue;
+      arils += circlePath([c[0] - r * 0.05 + Math.cos(b) * r * t, c[1] - r * 0.05 + Math.sin(b) * r * 0.9 * t], r * 0.085);
+    }
+    svg += pathEl(arils, paint(look.seedColor, darken(look.seedColor, 0.4), Math.max(0.3, r * 0.015)));
+  }
+  // the crown: five or six stiff pointed calyx lobes round a hollow, at the end away from the stalk
+  const tip = at2(c, a + DOWN, r * 0.86);
+  const out = a + DOWN;
+  let crown = '';
+  const lobes: Pt[] = [];
+  for (let k = 0; k < 6; k++) {
+    const b = out + (k / 5 - 0.5) * 1.9;
+    const foot = at2(tip, b + Math.PI / 2, r * 0.05);
+    const e = at2(at2(tip, out, r * 0.22), b, r * 0.16);
+    lobes.push(e);
+    crown += polyPath([at2(foot, b - 1.2, r * 0.07), e, at2(foot, b + 1.2, r * 0.07)], true);
+  }
+  const tube = [at2(tip, out - DOWN, r * 0.17), at2(at2(tip, out, r * 0.22), out - DOWN, r * 0.2), at2(at2(tip, out, r * 0.22), out + DOWN, r * 0.2), at2(tip, out + DOWN, r * 0.17)];
+  svg += pathEl(polyPath(tube, true), paint(darken(base, 0.08), edge, Math.max(0.5, r * 0.03))) + pathEl(crown, paint(darken(base, 0.12), edge, Math.max(0.5, r * 0.03)));
+  pts.push(...lobes);
+  scene.add(z, svg, pts, 1);
+}
+
+/** A ribbed gourd (pumpkin): a flattened globe furrowed from a thick corky stalk. */
+export function gourdFruit(scene: Scene, z: number, c: Pt, r: number, color: string, look: Pick<FruitLook, 'air' | 'depth'>): void {
+  const base = mix(color, look.air, 0.3 * look.depth);
+  const rx = r * 1.25, ry = r * 0.85;
+  const body = ellipsePoints(c, rx, ry, 30);
+  let ribs = '';
+  for (const k of [-0.7, -0.38, 0, 0.38, 0.7]) ribs += smoothPath([[c[0] + k * rx * 0.3, c[1] - ry * 0.92], [c[0] + k * rx * 1.02, c[1]], [c[0] + k * rx * 0.4, c[1] + ry * 0.94]]);
+  const svg = pathEl(smoothPath(body, true), paint(base, darken(base, 0.4), Math.max(0.7, r * 0.04))) + pathEl(ribs, paint(null, darken(base, 0.24), Math.max(0.8, r * 0.05))) + pathEl(smoothPath(ellipsePoints([c[0] - rx * 0.3, c[1] - ry * 0.38], rx * 0.24, ry * 0.16, 12), true), paint(lighten(base, 0.35), null, 0, 'opacity="0.45"')) + pathEl(polyPath([[c[0], c[1] - ry * 0.88], [c[0] + r * 0.08, c[1] - ry * 1.18]]), paint(null, '#6a7a3a', Math.max(2, r * 0.14)));
+  scene.add(z, svg, body, 1);
+}
+
+/** A quince: a lumpy pear-shaped fruit, matte under grey down, the withered sepals at its end. */
+export function quinceFruit(scene: Scene, z: number, c: Pt, r: number, a: number, color: string, look: Pick<FruitLook, 'air' | 'depth'>): void {
+  const base = mix(color, look.air, 0.3 * look.depth);
+  const outline: Pt[] = [];
+  for (let i = 0; i < 30; i++) {
+    const t = (i / 30) * Math.PI * 2;
+    // narrow towards the stalk, broad and bumpy at the far end
+    const along = Math.cos(t), across = Math.sin(t);
+    const w = r * (0.78 + 0.22 * along) * (1 + 0.05 * Math.cos(t * 5));
+    outline.push([c[0] + Math.cos(a + DOWN) * along * r * 1.08 - Math.sin(a + DOWN) * across * w, c[1] + Math.sin(a + DOWN) * along * r * 1.08 + Math.cos(a + DOWN) * across * w]);
+  }
+  const edge = darken(base, 0.4);
+  let svg = pathEl(smoothPath(outline, true, 0.8), paint(base, edge, Math.max(0.6, r * 0.045)));
+  svg += pathEl(smoothPath(ellipsePoints(at2(c, a + DOWN, r * 0.2), r * 0.6, r * 0.55, 16, a), true), paint(darken(base, 0.18), null, 0, 'opacity="0.35"'));
+  svg += pathEl(smoothPath(outline, true, 0.8), paint('#e8e6dc', null, 0, 'opacity="0.22"'));
+  const tip = at2(c, a + DOWN, r * 1.02);
+  let sepals = '';
+  for (let k = -2; k <= 2; k++) sepals += polyPath([tip, at2(tip, a + DOWN + k * 0.6, r * 0.14)]);
+  svg += pathEl(sepals, paint(null, '#5a4028', Math.max(0.6, r * 0.06)));
+  scene.add(z, svg, outline, 1);
+}
+
+/** A chilli: a glossy pod tapering to a point from the green cup of its calyx, hanging on a bent stalk. */
+export function pepperPod(scene: Scene, z: number, top: Pt, a: number, len: number, color: string, look: Pick<FruitLook, 'air' | 'depth'>, curve: number): void {
+  const base = mix(color, look.air, 0.3 * look.depth);
+  const w = len * 0.13;
+  const axis: Pt[] = [];
+  for (let i = 0; i <= 12; i++) axis.push(at2(top, a + curve * (i / 12), len * (i / 12)));
+  const left: Pt[] = [], right: Pt[] = [];
+  axis.forEach((p, i) => {
+    const t = i / 12;
+    const hw = w * (t < 0.12 ? 0.75 + t * 2 : Math.pow(1 - (t - 0.12) / 0.88, 0.7));
+    const d = a + curve * t;
+    left.push(at2(p, d + Math.PI / 2, hw));
+    right.push(at2(p, d - Math.PI / 2, hw));
+  });
+  const outline = [...left, ...right.reverse()];
+  let svg = pathEl(smoothPath(outline, true, 0.6), paint(base, darken(base, 0.42), Math.max(0.5, len * 0.012)));
+  svg += pathEl(smoothPath(axis.slice(1, 9).map((p, i) => at2(p, a + curve * (i / 12) + Math.PI / 2, w * 0.4 * (1 - i / 9)))), paint(null, '#ffffff', Math.max(0.6, w * 0.22), 'opacity="0.5"'));
+  // the calyx: a green cup over the shoulder of the pod
+  const cup = [at2(top, a + Math.PI / 2, w * 1.05), at2(at2(top, a, w * 0.7), a + Math.PI / 2, w * 0.95), at2(top, a, w * 0.9), at2(at2(top, a, w * 0.7), a - Math.PI / 2, w * 0.95), at2(top, a - Math.PI / 2, w * 1.05), at2(top, a + Math.PI, w * 0.25)];
+  svg += pathEl(smoothPath(cup, true, 0.6), paint('#5f7f32', '#3e5a22', Math.max(0.5, len * 0.01)));
+  scene.add(z, svg, outline, 1);
+}
+
 function hanging(scene: Scene, z: number, at: Pt, look: FruitLook, rng: Random, draw: (c: Pt, a: number, i: number) => void, spread = 1.4, stalkLen = 2.6): void {
   const n = Math.max(1, look.count);
   const stalkColor = look.features.redStalks ? '#9a3a3a' : mix(look.stem, '#7a5a3a', 0.3);
@@ -188,10 +339,11 @@ function hanging(scene: Scene, z: number, at: Pt, look: FruitLook, rng: Random, 
     if (n > 3) stalk(scene, z - 0.01, [at, at2(at, dir, look.r * 1.2), hub], Math.max(0.8, look.r * 0.2), Math.max(0.6, look.r * 0.14), stalkColor);
     for (let i = 0; i < n; i++) {
       const a = dir + (n === 1 ? rng.jitter(0.2) : (i / (n - 1) - 0.5) * spread + rng.jitter(0.12));
-      const len = look.r * stalkLen * rng.range(0.6, 1.1) * (n > 3 ? 1 : 0.8);
+      // a cranberry hangs alone from a long hair-thin stalk, bent over near its end
+      const len = look.r * (look.thread ? 5.5 : stalkLen) * rng.range(0.6, 1.1) * (n > 3 ? 1 : 0.8);
       const from = n > 3 ? hub : at;
       const c = at2(from, a, len);
-      stalk(scene, z - 0.005, [from, at2(from, a - 0.1, len * 0.5), c], w, Math.max(0.4, look.r * 0.08), stalkColor);
+      stalk(scene, z - 0.005, [from, at2(from, a - (look.thread ? 0.45 : 0.1), len * 0.5), c], look.thread ? Math.max(0.5, w * 0.5) : w, Math.max(0.4, look.r * (look.thread ? 0.05 : 0.08)), stalkColor);
       items.push({ c, a: a - DOWN, i });
     }
   }
@@ -252,9 +404,12 @@ function berryString(scene: Scene, z: number, at: Pt, look: FruitLook, lean: num
     const p = thread[Math.min(8, Math.round(t * 8))]!;
     const side = i % 2 === 0 ? 1 : -1;
     const rr = r * (1 - 0.38 * t) * rng.range(0.92, 1.05);
-    const c = at2(p, a0 + side * 0.9, rr * 1.35);
+    const oblong = look.form === 'oblong';
+    // oblong berries (barberry) hang on their stalks, lengthwise from the thread
+    const c = at2(p, a0 + side * (oblong ? 0.55 : 0.9), rr * (oblong ? 1.9 : 1.35));
     stalk(scene, z - 0.005, [p, c], Math.max(0.5, r * 0.12), Math.max(0.4, r * 0.1), stalkColor);
-    roundFruit(scene, z, c, rr, rr, 0, look.color, { bloom: look.features.bloom, crown: 'star', depth: look.depth, air: look.air });
+    if (oblong) roundFruit(scene, z, at2(c, a0 + side * 0.55, rr * 0.5), rr * 0.62, rr * 1.15, side * 0.55, look.color, { bloom: look.features.bloom, crown: 'dot', depth: look.depth, air: look.air });
+    else roundFruit(scene, z, c, rr, rr, 0, look.color, { bloom: look.features.bloom, crown: 'star', depth: look.depth, air: look.air });
   }
 }
 
@@ -288,6 +443,27 @@ export function drawFruit(scene: Scene, z: number, look: FruitLook, at: Pt, angl
     hanging(scene, z, at, { ...look, count: Math.min(look.count, 3) }, rng, (c, a) => starFruit(scene, z, c, a, r * 2.6, color, look), 1.4, 1.6);
     return;
   }
+  switch (look.form) {
+    case 'citrus':
+      // big fruit hang singly on short stout stalks, the fruit's weight pulling them down
+      hanging(scene, z, at, look, rng, (c, a) => citrusFruit(scene, z, [c[0], c[1] + r * 0.85], r, a * 0.4, color, look, rng), 1.5, 0.5);
+      return;
+    case 'crowned':
+      hanging(scene, z, at, look, rng, (c, a, i) => crownedFruit(scene, z, [c[0], c[1] + r * 0.85], r, a * 0.5, color, look, i === 1), 1.6, 0.5);
+      return;
+    case 'gourd':
+      hanging(scene, z, at, look, rng, (c) => gourdFruit(scene, z, [c[0], c[1] + r * 0.95], r, color, look), 1.2, 0.4);
+      return;
+    case 'quince':
+      hanging(scene, z, at, look, rng, (c, a) => quinceFruit(scene, z, [c[0], c[1] + r * 0.9], r, a * 0.5, color, look), 1.4, 0.5);
+      return;
+    case 'pepper':
+      hanging(scene, z, at, { ...look, count: Math.min(look.count, 3) }, rng, (c, a, i) => pepperPod(scene, z, c, DOWN + a * 0.5, r * 2.4, color, look, (i % 2 ? 1 : -1) * 0.25), 1.1, 1.1);
+      return;
+    default:
+      break;
+  }
+  const oblong = look.form === 'oblong';
   switch (look.type) {
     case 'berry':
       if (look.bunch === 'grapes') {
@@ -299,15 +475,17 @@ export function drawFruit(scene: Scene, z: number, look: FruitLook, at: Pt, angl
         for (let k = 0; k < strings; k++) berryString(scene, z + k * 0.001, at, { ...look, depth: Math.min(1, look.depth + (k === 1 ? 0.2 : 0)) }, (k - (strings - 1) / 2) * 0.45, rng);
         return;
       }
-      if (f.elongated) {
-        // a chilli's long hanging pods
+      if (f.elongated && !oblong) {
+        // long hanging pods
         hanging(scene, z, at, { ...look, count: Math.min(look.count, 3) }, rng, (c, a) => roundFruit(scene, z, [c[0], c[1] + r * 1.4], r * 0.55, r * 2.2, a * 0.5, color, { crown: 'none', depth: look.depth, air: look.air }), 1.0, 1.2);
         return;
       }
-      hanging(scene, z, at, look, rng, (c) => roundFruit(scene, z, c, r, r, 0, color, { bloom: f.bloom, crown: 'star', depth: look.depth, air: look.air }));
+      if (oblong) hanging(scene, z, at, look, rng, (c, a) => roundFruit(scene, z, c, r * 0.66, r * 1.15, a, color, { bloom: f.bloom, crown: 'dot', depth: look.depth, air: look.air }), 1.2, 2.2);
+      else hanging(scene, z, at, look, rng, (c) => roundFruit(scene, z, c, r, r, 0, color, { bloom: f.bloom, crown: 'star', depth: look.depth, air: look.air }));
       return;
     case 'drupe':
-      hanging(scene, z, at, look, rng, (c, a) => roundFruit(scene, z, c, r * 0.88, r, a, color, { bloom: f.bloom, crown: 'dot', depth: look.depth, air: look.air }), 1.2, 2.0);
+      // a drupe is a little longer than wide; an olive or a cornel twice as long
+      hanging(scene, z, at, look, rng, (c, a) => roundFruit(scene, z, c, r * (oblong ? 0.62 : 0.84), r * (oblong ? 1.12 : 1), a, color, { bloom: f.bloom, crown: 'dot', depth: look.depth, air: look.air }), 1.2, 2.0);
       return;
     case 'pome':
       hanging(scene, z, at, look, rng, (c) => roundFruit(scene, z, c, r, r * 0.94, 0, color, { crown: 'star', depth: look.depth, air: look.air }), 1.6, 2.4);

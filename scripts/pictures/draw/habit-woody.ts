@@ -2,8 +2,9 @@ import type { NeedleSet, PictureDescriptor } from '../../../content/picture';
 import { darken, lighten, mix } from './color';
 import { type Ctx, leafAt, showsFruit, stemLook } from './context';
 import { along, circlePath, type Pt, polyPath, smoothPath } from './geom';
-import { type ConeKind, coniferCone, fruitColor, fruitRadiusFor, roundFruit, TYPICAL_FRUIT_CM } from './fruit';
+import { type ConeKind, coniferCone, fruitColor, fruitForm, fruitRadiusFor, roundFruit, TYPICAL_FRUIT_CM } from './fruit';
 import { crownTips, drawHerb, nodeLeaves, type Tip } from './habit-herb';
+import { stalk } from './leaf';
 import { paint, pathEl, Scene } from './scene';
 import { drawStem, growAxis, UP } from './stem';
 
@@ -199,21 +200,49 @@ function twigLeaves(ctx: Ctx, axis: Pt[], z: number, depth: number, size: number
   }
 }
 
-/** Berries sitting in the axils along a needled twig (juniper), where a cluster at the tip would be wrong. */
+/**
+ * Berries sitting in the axils along a needled twig (juniper), where a cluster at the tip would be wrong;
+ * on a leafy twig, fruit borne singly or in pairs on short spurs along it (sloe, cornel, olive), each
+ * hanging from its own short stalk, oblong where the fruit is.
+ */
 export function axillaryFruit(ctx: Ctx, axis: Pt[], z: number, depth: number): void {
   const { rng, d } = ctx;
   // to scale with the needles or leaves beside them
   const needled = d.leaf.shape === 'needle' || d.leaf.shape === 'scale';
   const r = fruitRadiusFor(d.fruit.type, d.fruit.sizeCm, d.leaf.lengthCm, needled ? needlePx(ctx) : ctx.leafPx, 3);
-  const color = fruitColor(d.fruit.type, d.fruit.color);
+  const color = mix(fruitColor(d.fruit.type, d.fruit.color), ctx.air, 0.3 * depth);
   const packed = ctx.f.alongTwig;
+  if (!needled) {
+    const oblong = fruitForm(d, ctx.f) === 'oblong';
+    const wide = oblong ? 0.62 : d.fruit.type === 'drupe' ? 0.86 : 1;
+    const tall = oblong ? 1.12 : 1;
+    const stalkColor = ctx.f.redStalks ? '#9a3a3a' : mix(d.stem.color, '#6a5a3a', 0.3);
+    const n = packed ? 7 : 4;
+    for (let k = 0; k < n; k++) {
+      const t = 0.2 + (k / n) * 0.7 + rng.jitter(0.02);
+      const { p, angle } = along(axis, t);
+      const side = k % 2 === 0 ? 1 : -1;
+      const pair = rng.chance(0.35) ? 2 : 1;
+      for (let j = 0; j < pair; j++) {
+        const out = angle + side * (1.1 + j * 0.5);
+        const spur: Pt = [p[0] + Math.cos(out) * r * 0.5, p[1] + Math.sin(out) * r * 0.5];
+        // the fruit's stalk bows down from the spur under its weight
+        const hang = Math.PI / 2 + side * 0.35 + rng.jitter(0.2);
+        const end: Pt = [spur[0] + Math.cos(hang) * r * 0.9, spur[1] + Math.sin(hang) * r * 0.9];
+        stalk(ctx.scene, z + 0.28, [p, spur, end], Math.max(0.8, r * 0.16), Math.max(0.6, r * 0.1), stalkColor);
+        const c: Pt = [end[0] + Math.cos(hang) * r * tall * 0.95, end[1] + Math.sin(hang) * r * tall * 0.95];
+        roundFruit(ctx.scene, z + 0.3 + j * 0.01, c, r * wide, r * tall, hang - Math.PI / 2, color, { bloom: ctx.f.bloom, crown: 'dot', depth, air: ctx.air });
+      }
+    }
+    return;
+  }
   const n = packed ? 14 : 5;
   for (let k = 0; k < n; k++) {
     const t = 0.2 + (k / n) * 0.72 + rng.jitter(0.02);
     const { p, angle } = along(axis, t);
     const side = k % 2 === 0 ? 1 : -1;
     const c: Pt = [p[0] + Math.cos(angle + side * 1.2) * r * 1.3, p[1] + Math.sin(angle + side * 1.2) * r * 1.3];
-    roundFruit(ctx.scene, z + 0.3, c, r, r, 0, mix(color, ctx.air, 0.3 * depth), { bloom: ctx.f.bloom, crown: 'dot', depth, air: ctx.air });
+    roundFruit(ctx.scene, z + 0.3, c, r, r, 0, color, { bloom: ctx.f.bloom, crown: 'dot', depth, air: ctx.air });
   }
 }
 
