@@ -72,11 +72,10 @@ export default defineHerb({
       shape: 'lobed',
       margin: 'lobed',
       arrangement: 'alternate',
-      color: '#8fa89b',
+      color: '#7f9a8c',
       lengthCm: 30,
       accent: '#dfe6df',
       lobes: { count: 7, depth: 'deep', tips: 'pointed', pattern: 'pinnate' },
-      texture: 'woolly',
       basal: {
         shape: 'lobed',
         margin: 'lobed',
@@ -84,11 +83,11 @@ export default defineHerb({
         lobes: { count: 11, depth: 'deep', tips: 'pointed', pattern: 'pinnate' },
       },
     },
-    flower: { type: 'thistle', color: '#7a50b0', center: '#6f8f6b', size: 'large', count: 1 },
+    flower: { type: 'thistle', color: '#7a50b0', center: '#6f8f6b', size: 'large', count: 3 },
     fruit: { type: 'achene', color: '#8a7a5b' },
     partUsed: 'leaves',
     seed: 88,
-    // huge silver-grey deeply cut leaves, felted beneath, under one big scaly green head of violet florets
-    hallmarks: ['woolly'],
+    // huge silver-grey deeply cut leaves, pale beneath, under big scaly green heads of violet florets
+    hallmarks: [],
   },
 });

@@ -63,6 +63,7 @@ export default defineHerb({
   },
   picture: {
     habit: 'herb',
+    form: 'spire',
     heightCm: 180,
     stem: { count: 1, branching: 'few', color: '#5a5a3b' },
     leaf: {
@@ -74,7 +75,7 @@ export default defineHerb({
       leaflets: 9,
       leafletShape: 'ovate',
     },
-    flower: { type: 'raceme', color: '#f6f3e4', center: '#e5deb6', size: 'small', count: 3 },
+    flower: { type: 'spike', color: '#f6f3e4', center: '#e5deb6', size: 'tiny', count: 3 },
     fruit: { type: 'capsule', color: '#6a5a3b', sizeCm: 0.8 },
     partUsed: 'rhizome',
     root: { form: 'rhizome', color: '#3a2b22' },

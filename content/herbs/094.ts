@@ -57,7 +57,7 @@ export default defineHerb({
       'Only ready-made products are used: a standardised fruit extract in capsules, usually 320 mg a day, taken with a meal as the pack directs for at least several months; it is not prepared at home, because the active substances do not dissolve in water. It eases the complaints of benign prostate enlargement: frequent urination, getting up at night, a weak stream and a feeling that the bladder has not emptied. Improvement comes after a few weeks, but study results are mixed; the extract does not shrink the prostate and does not replace check-ups by a urologist, who must rule out cancer before a course. Blood in the urine, fever, pain or inability to pass urine need an urgent visit to a doctor. It is meant only for adult men: women, above all in pregnancy and while breastfeeding, and people under 18 do not take it. It may add to the effect of warfarin and antiplatelet drugs, so it is stopped before surgery, and it is combined with finasteride only if a doctor agrees.',
   },
   picture: {
-    habit: 'shrub',
+    habit: 'rosette',
     heightCm: 150,
     stem: { count: 1, branching: 'none', color: '#8a7a5b' },
     leaf: {

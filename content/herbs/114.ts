@@ -77,8 +77,8 @@ export default defineHerb({
       base: 'rounded',
       texture: 'hairy',
     },
-    flower: { type: 'four-petal', color: '#e0a0c4', center: '#f5eef2', size: 'tiny', count: 6, position: 'axillary' },
-    fruit: { type: 'capsule', color: '#8a6a5a', sizeCm: 5, withFlowers: true },
+    flower: { type: 'four-petal', color: '#e0a0c4', center: '#f5eef2', size: 'small', count: 12, position: 'axillary' },
+    fruit: { type: 'pod', color: '#7f8a58', sizeCm: 5, withFlowers: true },
     partUsed: 'herb',
     seed: 114,
     // soft-hairy stem and leaves; tiny pale pink notched flowers at the tips of long thin pods

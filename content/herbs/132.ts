@@ -65,11 +65,10 @@ export default defineHerb({
   },
   picture: {
     habit: 'herb',
-    form: 'sprawl',
     heightCm: 30,
     stem: { count: 3, branching: 'many', color: '#7f9a8a' },
     leaf: { shape: 'feathery', margin: 'entire', arrangement: 'alternate', color: '#8aa8a0', lengthCm: 6 },
-    flower: { type: 'raceme', color: '#d4739a', second: '#4a1a2a', size: 'tiny', count: 5 },
+    flower: { type: 'raceme', color: '#d4739a', second: '#4a1a2a', size: 'small', count: 8 },
     fruit: { type: 'nut', color: '#6a7a50' },
     partUsed: 'herb',
     seed: 132,

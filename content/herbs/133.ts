@@ -77,7 +77,7 @@ export default defineHerb({
       lengthCm: 0.2,
       needles: 'scale',
     },
-    flower: { type: 'raceme', color: '#c88ac0', center: '#a86aa8', size: 'tiny', count: 6 },
+    flower: { type: 'spike', color: '#c88ac0', center: '#a86aa8', size: 'tiny', count: 8 },
     fruit: { type: 'capsule', color: '#8a6a5a' },
     partUsed: 'herb',
     seed: 133,

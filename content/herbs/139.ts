@@ -77,8 +77,8 @@ export default defineHerb({
       lengthCm: 6,
       texture: 'glossy',
     },
-    flower: { type: 'five-petal', color: '#faf8f0', center: '#c77f90', size: 'small', count: 6 },
-    fruit: { type: 'pome', color: '#1e1924', sizeCm: 0.9 },
+    flower: { type: 'cyme', color: '#faf8f0', center: '#c77f90', size: 'small', count: 5 },
+    fruit: { type: 'berry', color: '#1e1924', sizeCm: 1 },
     partUsed: 'fruit',
     seed: 139,
     // glossy finely toothed obovate leaves; clusters of shiny black berries

@@ -75,13 +75,14 @@ export default defineHerb({
       arrangement: 'alternate',
       color: '#4f7a36',
       lengthCm: 8,
+      base: 'rounded',
       texture: 'glossy',
     },
     flower: { type: 'catkin', color: '#a8323c', size: 'small', count: 4, posture: 'nodding' },
     fruit: { type: 'capsule', color: '#9aa46a' },
     partUsed: 'buds',
     seed: 145,
-    // sticky pointed resinous buds and hanging crimson catkins; glossy diamond-shaped long-stalked leaves
-    hallmarks: ['sticky'],
+    // glossy diamond-shaped long-stalked leaves with a broad flat base; hanging crimson catkins
+    hallmarks: [],
   },
 });
