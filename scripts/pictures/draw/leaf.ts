@@ -506,7 +506,9 @@ function peltateOutline(margin: LeafMargin, L: number, rng: Random): Outline {
 /** Replaces the foot of a side curve with the base the descriptor asks for. */
 function withBase(side: readonly Pt[], base: LeafBase | undefined): readonly Pt[] {
   if (!base || base === 'peltate') return side;
-  const mh = Math.max(...side.map((p) => p[1]));
+  // the base is sized by the blade's width near its foot, not its widest: an obovate blade widest
+  // near the tip would otherwise get a broad foot and a waist above it, a fiddle rather than a leaf
+  const mh = Math.max(...side.filter((p) => p[0] <= 0.36).map((p) => p[1]));
   const from = (x: number) => side.filter((p) => p[0] >= x && p[0] > 0);
   switch (base) {
     case 'heart':
@@ -863,17 +865,21 @@ function compoundLeaf(scene: Scene, z: number, m: Mat, look: LeafLook, rng: Rand
     return;
   }
   if (look.shape === 'palmate') {
+    // leaflets from the top of one long stalk (horse chestnut, chaste tree, blackberry): the middle one
+    // longest, the outer ones shorter, each of the descriptor's own shape
     const n = look.leaflets ?? 5;
-    const petioleLen = L * 0.45;
+    const petioleLen = L * 0.42;
     const petiole = applyAll(m, rachisPts.slice(0, 5).map(([x, y]): Pt => [x * (petioleLen / (L * 0.5)), y]));
     stalk(scene, z, petiole, Math.max(1.2, L / 35), Math.max(0.9, L / 55), t.edge);
     const hub: Pt = [petioleLen, bend * L * 0.2];
+    const shape: LeafShape = look.leafletShape ?? 'obovate';
+    const spread = n >= 7 ? 3.4 : n >= 5 ? 2.9 : 2.0;
     for (let i = 0; i < n; i++) {
       const f = n === 1 ? 0 : i / (n - 1) - 0.5;
-      const a = f * 3.3;
-      const len = L * 0.62 * (1 - Math.abs(f) * 0.7);
+      const a = f * spread;
+      const len = L * 0.74 * (1 - Math.abs(f) * 0.75);
       const lm = compose(m, placement(hub[0], hub[1], a));
-      drawLeaf(scene, z + 0.001 * (n - Math.abs(i - n / 2)), lm, { ...look, shape: 'obovate', length: len, width: 0.72, leaflets: undefined, lobes: undefined, base: undefined, bend: rng.jitter(0.08), depth: Math.min(1, depth + Math.abs(f) * 0.15) }, rng);
+      drawLeaf(scene, z + 0.001 * (n - Math.abs(i - n / 2)), lm, { ...look, shape, length: len, width: shape === 'obovate' ? 0.7 : 1, leaflets: undefined, lobes: undefined, base: undefined, bend: rng.jitter(0.08), depth: Math.min(1, depth + Math.abs(f) * 0.15) }, rng);
     }
     return;
   }
