@@ -75,19 +75,19 @@ export default defineHerb({
     heightCm: 25,
     stem: { count: 9, branching: 'many', color: '#7a6a55', hairy: true, square: true },
     leaf: {
-      shape: 'elliptic',
+      shape: 'lanceolate',
       margin: 'entire',
       arrangement: 'opposite',
       color: '#7b8f6a',
-      lengthCm: 0.8,
+      lengthCm: 0.6,
       accent: '#c6cbb8',
       texture: 'hairy',
     },
-    flower: { type: 'whorl', color: '#dcbfdc', size: 'tiny', count: 10 },
+    flower: { type: 'whorl', color: '#d4a6cc', size: 'tiny', count: 16 },
     fruit: { type: 'schizocarp', color: '#6b4f33' },
     partUsed: 'herb',
     seed: 13,
     // small upright bush of woody stems with tiny grey-green rolled-edged leaves, pale lilac flowers in short tiered spikes
-    hallmarks: ['interrupted'],
+    hallmarks: [],
   },
 });

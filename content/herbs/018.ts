@@ -73,8 +73,8 @@ export default defineHerb({
     heightCm: 60,
     stem: { count: 3, branching: 'few', color: '#7f9a6a' },
     leaf: { shape: 'linear', margin: 'entire', arrangement: 'alternate', color: '#7a9a6a', lengthCm: 3 },
-    flower: { type: 'five-petal', color: '#7fa7de', center: '#e9e2b8', size: 'small', count: 6 },
-    fruit: { type: 'capsule', color: '#b59a5a', sizeCm: 0.7, seedColor: '#8a5a2e' },
+    flower: { type: 'five-petal', color: '#7fa7de', center: '#e9e2b8', size: 'small', count: 8 },
+    fruit: { type: 'capsule', color: '#b59a5a', sizeCm: 0.7, seedColor: '#8a5a2e', withFlowers: true },
     partUsed: 'seeds',
     seed: 18,
     // slender hairless stems with narrow grey-green leaves; round beaked seed capsules on long stalks after the sky-blue veined flowers

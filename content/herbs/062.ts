@@ -78,11 +78,11 @@ export default defineHerb({
       lengthCm: 6,
       basal: { shape: 'elliptic', margin: 'serrate', lengthCm: 10 },
     },
-    flower: { type: 'daisy', color: '#f2c22a', center: '#d9a21c', size: 'small', count: 14, position: 'axillary' },
+    flower: { type: 'panicle', color: '#f2c22a', center: '#d9a21c', size: 'small', count: 2 },
     fruit: { type: 'achene', color: '#b8ad8a' },
     partUsed: 'herb',
     seed: 62,
-    // single stem with broad stalked basal leaves and narrower stem leaves; a loose upright spike of few-rayed golden daisy heads in the upper axils
+    // single stem with broad stalked basal leaves and narrower stem leaves; a dense spike-like panicle of many small golden heads at the top
     hallmarks: [],
   },
 });

@@ -82,12 +82,12 @@ export default defineHerb({
       leaflets: 13,
       leafletShape: 'elliptic',
     },
-    flower: { type: 'raceme', color: '#a99ad8', center: '#e6e0f3', size: 'small', count: 5, position: 'axillary' },
+    flower: { type: 'spike', color: '#b4a8de', center: '#e6e0f3', size: 'small', count: 6, position: 'axillary' },
     fruit: { type: 'pod', color: '#8a4f35', sizeCm: 2 },
     partUsed: 'root',
     root: { form: 'rhizome', color: '#9a6a3c' },
     seed: 72,
     // upright stems with sticky pinnate leaves of many oval leaflets, lilac pea-flower spikes from the axils; long brown creeping rhizomes
-    hallmarks: ['sticky'],
+    hallmarks: [],
   },
 });

@@ -69,7 +69,7 @@ export default defineHerb({
       leaflets: 10,
       leafletShape: 'lanceolate',
     },
-    flower: { type: 'raceme', color: '#f1c62c', center: '#8a5a24', size: 'small', count: 3, position: 'axillary' },
+    flower: { type: 'raceme', color: '#f1c62c', center: '#8a5a24', size: 'small', count: 4 },
     fruit: { type: 'pod', color: '#9a8a55', sizeCm: 5, withFlowers: true },
     partUsed: 'leaves',
     seed: 76,

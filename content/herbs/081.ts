@@ -77,7 +77,7 @@ export default defineHerb({
       lengthCm: 10,
       texture: 'glossy',
     },
-    flower: { type: 'cyme', color: '#c2453b', center: '#f3ecd8', size: 'small', count: 3 },
+    flower: { type: 'tubular', color: '#b8342c', center: '#e9c89a', size: 'small', count: 3 },
     fruit: { type: 'berry', color: '#6b2a38', sizeCm: 2.5 },
     partUsed: 'buds',
     seed: 81,
