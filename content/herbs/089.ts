@@ -78,10 +78,10 @@ export default defineHerb({
       accent: '#cfd2c6',
     },
     flower: { type: 'raceme', color: '#f1eed9', center: '#d8cf8a', size: 'tiny', count: 4, position: 'axillary' },
-    fruit: { type: 'drupe', color: '#3d2d3c', sizeCm: 2.5, posture: 'hanging' },
+    fruit: { type: 'drupe', color: '#3d2d3c', sizeCm: 2.5, posture: 'hanging', withFlowers: true },
     partUsed: 'leaves',
     seed: 89,
-    // narrow opposite grey-green leaves, silvery beneath; black olives hanging along the twigs
-    hallmarks: ['alongTwig'],
+    // narrow opposite grey-green leaves, silvery beneath; black olives hanging singly or a few together
+    hallmarks: [],
   },
 });

@@ -62,7 +62,7 @@ export default defineHerb({
     stem: { count: 1, branching: 'few', color: '#7a7061' },
     leaf: {
       shape: 'obovate',
-      margin: 'crenate',
+      margin: 'serrate',
       arrangement: 'alternate',
       color: '#3a6a35',
       lengthCm: 10,

@@ -72,7 +72,7 @@ export default defineHerb({
     heightCm: 10,
     stem: { count: 4, branching: 'few', color: '#8a5a4b' },
     leaf: { shape: 'round', margin: 'crenate', arrangement: 'basal', color: '#4f8a3f', lengthCm: 4, base: 'heart' },
-    flower: { type: 'umbel', color: '#c9607b', center: '#e8b0bf', size: 'tiny', count: 2, position: 'axillary' },
+    flower: { type: 'tiny', color: '#b87a84', center: '#e8b0bf', size: 'tiny', count: 2, position: 'axillary' },
     fruit: { type: 'schizocarp', color: '#8a8a5b' },
     partUsed: 'herb',
     seed: 99,

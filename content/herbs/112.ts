@@ -72,7 +72,7 @@ export default defineHerb({
     heightCm: 12,
     stem: { count: 4, branching: 'none', color: '#5f8040' },
     leaf: { shape: 'cordate', margin: 'crenate', arrangement: 'basal', color: '#3f6f2f', lengthCm: 5 },
-    flower: { type: 'lip', color: '#6a3fa0', center: '#f2f0f5', size: 'small', count: 4, posture: 'nodding' },
+    flower: { type: 'lip', color: '#6a3fa0', center: '#9a7ac8', size: 'small', count: 4, posture: 'nodding' },
     fruit: { type: 'capsule', color: '#7a8a50', sizeCm: 0.8 },
     partUsed: 'rhizome',
     root: { form: 'rhizome', color: '#8a6a48' },

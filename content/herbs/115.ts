@@ -71,10 +71,10 @@ export default defineHerb({
     stem: { count: 3, branching: 'many', color: '#7a5a4a', hairy: true },
     leaf: { shape: 'ovate', margin: 'dentate', arrangement: 'opposite', color: '#4f7a3a', lengthCm: 1 },
     flower: {
-      type: 'lip',
-      color: '#f4f1f6',
+      type: 'whorl',
+      color: '#e4d8f0',
       center: '#f0c53a',
-      second: '#c9b4e2',
+      second: '#f7f5f8',
       size: 'small',
       count: 8,
       position: 'axillary',

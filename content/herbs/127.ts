@@ -71,7 +71,7 @@ export default defineHerb({
   picture: {
     habit: 'herb',
     heightCm: 80,
-    stem: { count: 2, branching: 'few', color: '#6a7a45' },
+    stem: { count: 2, branching: 'many', color: '#6a7a45' },
     leaf: {
       shape: 'pinnate',
       margin: 'serrate',
@@ -82,7 +82,7 @@ export default defineHerb({
       leaflets: 11,
       leafletShape: 'ovate',
     },
-    flower: { type: 'spike', color: '#6a1f2a', size: 'small', count: 6 },
+    flower: { type: 'button', color: '#6a1f2a', size: 'small', count: 8 },
     fruit: { type: 'achene', color: '#7a5a3a' },
     partUsed: 'root',
     root: { form: 'rhizome', color: '#4a3020' },

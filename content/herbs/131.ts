@@ -61,7 +61,7 @@ export default defineHerb({
     heightCm: 60,
     stem: { count: 3, branching: 'few', color: '#6f8a45' },
     leaf: { shape: 'elliptic', margin: 'entire', arrangement: 'opposite', color: '#5f8a40', lengthCm: 8 },
-    flower: { type: 'five-petal', color: '#f4d6dc', center: '#f8eef0', size: 'medium', count: 4 },
+    flower: { type: 'five-petal', color: '#f0c2ce', center: '#f6e4e8', size: 'medium', count: 10 },
     fruit: { type: 'capsule', color: '#8a7a50' },
     partUsed: 'root',
     root: { form: 'rhizome', color: '#9a5a3c' },

@@ -78,7 +78,7 @@ export default defineHerb({
       leafletShape: 'lanceolate',
     },
     flower: { type: 'cyme', color: '#f6f2e2', center: '#e6d9a4', size: 'small', count: 2 },
-    fruit: { type: 'pome', color: '#e2441f', sizeCm: 0.9, posture: 'hanging' },
+    fruit: { type: 'berry', color: '#e2441f', sizeCm: 1, posture: 'hanging' },
     partUsed: 'fruit',
     seed: 138,
     // alternate pinnate leaves of many toothed leaflets; heavy hanging clusters of scarlet-orange berries

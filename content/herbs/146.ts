@@ -76,7 +76,7 @@ export default defineHerb({
       margin: 'entire',
       arrangement: 'alternate',
       color: '#2f5a36',
-      lengthCm: 2,
+      lengthCm: 1.5,
       needles: 'spiral',
     },
     flower: { type: 'none', color: '#b8463c', size: 'tiny', count: 0 },

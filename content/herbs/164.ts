@@ -70,7 +70,7 @@ export default defineHerb({
   picture: {
     habit: 'herb',
     heightCm: 90,
-    stem: { count: 2, branching: 'few', color: '#7f8f5a', hairy: true, square: true },
+    stem: { count: 2, branching: 'many', color: '#7f8f5a', hairy: true, square: true },
     leaf: {
       shape: 'ovate',
       margin: 'crenate',
@@ -82,7 +82,7 @@ export default defineHerb({
       texture: 'wrinkled',
       basal: { shape: 'cordate', margin: 'crenate', lengthCm: 22 },
     },
-    flower: { type: 'whorl', color: '#d9c2dd', second: '#efe6f2', size: 'medium', count: 4 },
+    flower: { type: 'whorl', color: '#c9a6d6', second: '#eee2f2', size: 'medium', count: 6 },
     fruit: { type: 'schizocarp', color: '#5a4632' },
     partUsed: 'herb',
     seed: 164,

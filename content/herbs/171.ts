@@ -65,7 +65,8 @@ export default defineHerb({
       'An infusion of the herb is drunk traditionally as a mild diuretic in minor urinary complaints, fluid retention not caused by heart or kidney disease and a tendency to gravel in the urine, and in folk herbalism also as a support for swollen lymph nodes and for chronic skin conditions such as eczema and psoriasis: 2–4 g of the herb (1–2 teaspoons) is steeped in 200 ml of boiling water for 10 minutes and drunk 2–3 times a day with plenty of fluids, for 2–4 weeks at most. On the skin, the fresh crushed herb or compresses of the same infusion are laid on minor wounds and irritated skin. Its use rests on tradition, not on studies. It is not recommended in pregnancy, while breastfeeding or in children under 12, nor for oedema due to heart or kidney failure. Lymph nodes swollen for more than 2 weeks, hard or with fever, and blood in the urine or pain on passing it, need a doctor.',
   },
   picture: {
-    habit: 'vine',
+    habit: 'herb',
+    form: 'sprawl',
     heightCm: 100,
     stem: { count: 3, branching: 'few', color: '#6f9a3e', hairy: true, square: true },
     leaf: { shape: 'lanceolate', margin: 'entire', arrangement: 'whorled', color: '#6a9540', lengthCm: 3 },
