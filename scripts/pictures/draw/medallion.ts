@@ -1,7 +1,7 @@
 import type { PictureDescriptor } from '../../../content/picture';
 import { darken, lighten, lightness, mix } from './color';
 import { type Ctx, fruitLook, leafLook, makeCtx } from './context';
-import { drawFruit as fruitDraw, fruitColor, roundFruit } from './fruit';
+import { citrusFruit, crownedFruit, drawFruit as fruitDraw, fruitColor, fruitForm, gourdFruit, pepperPod, quinceFruit, roundFruit } from './fruit';
 import { along, circlePath, compose, ellipsePoints, placement, type Pt, polyPath, smoothPath } from './geom';
 import { cone, drawBloom } from './inflor';
 import { drawLeaf } from './leaf';
@@ -249,32 +249,63 @@ function bulbs(ctx: Ctx, r: number): void {
 function pile(ctx: Ctx, r: number, kind: 'berries' | 'seeds'): void {
   const { rng, d } = ctx;
   const color = dried(fruitColor(d.fruit.type, d.fruit.color), kind === 'berries' ? 0.08 : 0.15);
+  if (kind === 'berries' && bigFruits(ctx, r, color)) return;
   if (kind === 'berries') {
+    const oblong = fruitForm(d, ctx.f) === 'oblong';
     const n = 18;
     const size = r * 0.13;
     heap(n, r * 0.55, rng).forEach((p, i) => {
       const hip = d.fruit.type === 'hip';
-      roundFruit(ctx.scene, i, p, size * (hip ? 0.75 : 1), size * (hip ? 1.3 : 1), rng.range(-0.8, 0.8), color, { bloom: ctx.f.bloom, crown: hip ? 'sepals' : 'star', glossy: true });
+      const long = hip ? 1.3 : oblong ? 1.35 : 1;
+      roundFruit(ctx.scene, i, p, size * (hip ? 0.75 : oblong ? 0.62 : 1), size * long, rng.range(-0.8, 0.8), color, { bloom: ctx.f.bloom, crown: hip ? 'sepals' : oblong ? 'dot' : 'star', glossy: true });
     });
     return;
   }
-  const n = 46;
+  // the seeds of a big pod or capsule are big themselves (kola nuts, conkers): a few large lumps
+  const bigSeeds = (d.fruit.type === 'pod' || d.fruit.type === 'capsule') && (d.fruit.sizeCm ?? 0) >= 4 && !!d.fruit.seedColor;
+  const n = bigSeeds ? 8 : 46;
   const ribbed = d.fruit.type === 'schizocarp';
   // seeds taken out of their fruit have their own colour where the descriptor gives it
   const seedTone = d.fruit.seedColor ? dried(d.fruit.seedColor, 0.1) : color;
   let body = '';
   let ribs = '';
   const pts: Pt[] = [];
-  for (const p of heap(n, r * 0.62, rng)) {
+  for (const p of heap(n, r * (bigSeeds ? 0.5 : 0.62), rng)) {
     const a = rng.range(0, Math.PI);
-    const len = r * (ribbed ? 0.11 : 0.07), wid = r * (ribbed ? 0.045 : 0.045);
-    const e = ellipsePoints(p, len, wid, 10, a);
+    const len = r * (bigSeeds ? rng.range(0.17, 0.22) : ribbed ? 0.11 : 0.07), wid = bigSeeds ? len * rng.range(0.7, 0.85) : r * 0.045;
+    // big seeds are irregular, pressed against each other in the fruit; small ones neat ovals
+    const e = bigSeeds ? ellipsePoints(p, len, wid, 10, a).map((q, k): Pt => [p[0] + (q[0] - p[0]) * (1 + 0.08 * Math.cos(k * 2.3)), p[1] + (q[1] - p[1]) * (1 + 0.08 * Math.cos(k * 2.3))]) : ellipsePoints(p, len, wid, 10, a);
     body += smoothPath(e, true);
     if (ribbed) ribs += polyPath([at2(p, a, -len * 0.8), at2(p, a, len * 0.8)]);
     else ribs += pathEl(circlePath(at2(p, a + Math.PI * 1.2, wid * 0.4), wid * 0.3), paint('#ffffff', null, 0, 'opacity="0.45"'));
     pts.push(p);
   }
   ctx.scene.add(0, pathEl(body, paint(seedTone, darken(seedTone, 0.4), 0.6)) + (ribbed ? pathEl(ribs, paint(null, lighten(seedTone, 0.35), 0.7)) : ribs), pts, r * 0.1);
+}
+
+/**
+ * Fruit too big to heap (an orange, a pomegranate, a quince, a chilli): two or three of them lying in
+ * the dish, a pomegranate broken open beside a whole one to show its seeds. False where the fruit is small.
+ */
+function bigFruits(ctx: Ctx, r: number, color: string): boolean {
+  const { d, rng } = ctx;
+  const form = fruitForm(d, ctx.f);
+  if (!form || form === 'oblong') return false;
+  const look = { air: ctx.air, depth: 0, seedColor: d.fruit.seedColor };
+  if (form === 'pepper') {
+    // dried pods lying across each other
+    for (let i = 0; i < 3; i++) pepperPod(ctx.scene, i, [-r * 0.45 + i * r * 0.3, -r * 0.35 + rng.jitter(r * 0.05)], 1.2 + i * 0.25, r * 0.85, color, look, (i % 2 ? 1 : -1) * 0.2);
+    return true;
+  }
+  const size = r * 0.32;
+  [[-r * 0.3, r * 0.08], [r * 0.32, -r * 0.1]].forEach(([x, y], i) => {
+    const c: Pt = [x!, y!];
+    if (form === 'citrus') citrusFruit(ctx.scene, i, c, size, rng.jitter(0.5), color, look, rng);
+    else if (form === 'crowned') crownedFruit(ctx.scene, i, c, size, -0.6 + i * 1.4, color, look, i === 1);
+    else if (form === 'quince') quinceFruit(ctx.scene, i, c, size, rng.jitter(0.6), color, look);
+    else gourdFruit(ctx.scene, i, c, size * (i === 0 ? 1 : 0.8), color, look);
+  });
+  return true;
 }
 
 function fruitsInside(ctx: Ctx, r: number): void {
