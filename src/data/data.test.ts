@@ -26,7 +26,7 @@ describe('content language', () => {
       jest.doMock('expo-localization', () => ({
         getLocales: () => [{ languageCode: 'de', languageTag: 'de-DE' }, { languageCode: 'pl', languageTag: 'pl-PL' }],
       }));
-      expect(require('./contentLanguage').contentLanguage).toBe('en');
+      expect(jest.requireActual<typeof import('./contentLanguage')>('./contentLanguage').contentLanguage).toBe('en');
     });
   });
 });
