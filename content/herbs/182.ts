@@ -68,7 +68,7 @@ export default defineHerb({
     habit: 'clump',
     heightCm: 60,
     stem: { count: 6, branching: 'many', color: '#5f8a3a' },
-    leaf: { shape: 'trifoliate', margin: 'dentate', arrangement: 'alternate', color: '#4f7f34', lengthCm: 3, leaflets: 3, leafletShape: 'obovate' },
+    leaf: { shape: 'trifoliate', margin: 'dentate', arrangement: 'alternate', color: '#4f7f34', lengthCm: 3, leaflets: 3, leafletShape: 'spatulate' },
     flower: { type: 'pea', color: '#7a5bb5', size: 'small', count: 10, position: 'axillary' },
     fruit: { type: 'pod', color: '#8a7a4a', sizeCm: 0.6 },
     partUsed: 'herb',

@@ -66,7 +66,7 @@ export default defineHerb({
     habit: 'rosette',
     heightCm: 15,
     stem: { count: 2, branching: 'none', color: '#a85a4a' },
-    leaf: { shape: 'round', margin: 'entire', arrangement: 'basal', color: '#8aa040', lengthCm: 1, accent: '#c0392b' },
+    leaf: { shape: 'round', margin: 'entire', arrangement: 'basal', color: '#a8683a', lengthCm: 1, accent: '#c0392b' },
     flower: { type: 'five-petal', color: '#fbfbf2', size: 'tiny', count: 2 },
     fruit: { type: 'capsule', color: '#8a6a4a', sizeCm: 0.4 },
     partUsed: 'herb',

@@ -66,7 +66,7 @@ export default defineHerb({
     heightCm: 120,
     stem: { count: 3, branching: 'few', color: '#6f8a3a', hairy: true },
     leaf: { shape: 'lanceolate', margin: 'serrate', arrangement: 'alternate', color: '#5a8a3a', lengthCm: 10, texture: 'hairy' },
-    flower: { type: 'panicle', color: '#e8b923', size: 'tiny', count: 3 },
+    flower: { type: 'panicle', color: '#e8b923', size: 'tiny', count: 8 },
     fruit: { type: 'achene', color: '#a89a7a' },
     partUsed: 'herb',
     seed: 194,

@@ -65,12 +65,12 @@ export default defineHerb({
     habit: 'herb',
     heightCm: 60,
     stem: { count: 2, branching: 'few', color: '#6f8a3a' },
-    leaf: { shape: 'trifoliate', margin: 'serrate', arrangement: 'alternate', color: '#4f7f34', lengthCm: 15, leaflets: 9, leafletShape: 'ovate' },
+    leaf: { shape: 'trifoliate', margin: 'serrate', arrangement: 'alternate', color: '#4f7f34', lengthCm: 15, leaflets: 3, leafletShape: 'ovate' },
     flower: { type: 'umbel', color: '#f8f6ee', size: 'small', count: 3 },
     fruit: { type: 'schizocarp', color: '#8a8a5a' },
     partUsed: 'herb',
     seed: 195,
     // leaves twice divided into threes of toothed ovate leaflets below flat white umbels on hollow grooved stems
-    hallmarks: ['hollowStem'],
+    hallmarks: ['hollowStem', 'rhizome'],
   },
 });

@@ -68,7 +68,7 @@ export default defineHerb({
     form: 'sprawl',
     heightCm: 30,
     stem: { count: 4, branching: 'few', color: '#6a8f3a' },
-    leaf: { shape: 'pinnate', margin: 'entire', arrangement: 'alternate', color: '#2f6a2a', lengthCm: 8, leaflets: 7, leafletShape: 'round', texture: 'glossy' },
+    leaf: { shape: 'pinnate', margin: 'entire', arrangement: 'alternate', color: '#2f6a2a', lengthCm: 10, leaflets: 5, leafletShape: 'round', texture: 'glossy' },
     flower: { type: 'four-petal', color: '#fbfbf3', center: '#f2d24a', size: 'tiny', count: 5 },
     fruit: { type: 'pod', color: '#8a9a4a', sizeCm: 1.5 },
     partUsed: 'herb',

@@ -69,7 +69,7 @@ export default defineHerb({
     heightCm: 350,
     stem: { count: 1, branching: 'many', color: '#9a948a' },
     leaf: { shape: 'trifoliate', margin: 'entire', arrangement: 'alternate', color: '#6f8a4a', lengthCm: 2, leaflets: 3, leafletShape: 'obovate' },
-    flower: { type: 'four-petal', color: '#d9a24a', center: '#b0402a', size: 'tiny', count: 4 },
+    flower: { type: 'tiny', color: '#c9a05a', center: '#b0402a', size: 'tiny', count: 4 },
     fruit: { type: 'drupe', color: '#8a6a42', sizeCm: 0.8 },
     partUsed: 'resin',
     seed: 210,

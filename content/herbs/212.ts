@@ -67,7 +67,7 @@ export default defineHerb({
       color: '#4f7a3a',
       lengthCm: 12,
       accent: '#9a2f3a',
-      lobes: { count: 3, depth: 'deep', tips: 'pointed', pattern: 'palmate' },
+      lobes: { count: 5, depth: 'divided', tips: 'pointed', pattern: 'palmate' },
       basal: { shape: 'ovate', margin: 'serrate', lengthCm: 8 },
     },
     flower: { type: 'five-petal', color: '#f3e1a8', center: '#7a1f2a', size: 'large', count: 2, position: 'axillary' },

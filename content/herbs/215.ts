@@ -68,7 +68,7 @@ export default defineHerb({
     heightCm: 35,
     stem: { count: 3, branching: 'many', color: '#7f9a5a' },
     leaf: { shape: 'feathery', margin: 'entire', arrangement: 'alternate', color: '#86a58a', lengthCm: 6 },
-    flower: { type: 'umbel', color: '#f3e3ea', center: '#e2b8c8', size: 'tiny', count: 5 },
+    flower: { type: 'umbel', color: '#f3e3ea', center: '#e2b8c8', size: 'small', count: 5 },
     fruit: { type: 'schizocarp', color: '#8a7658', sizeCm: 0.5 },
     partUsed: 'fruit',
     seed: 215,

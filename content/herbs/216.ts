@@ -68,12 +68,12 @@ export default defineHerb({
     habit: 'tree',
     heightCm: 600,
     stem: { count: 1, branching: 'few', color: '#5f5a52' },
-    leaf: { shape: 'lanceolate', margin: 'entire', arrangement: 'alternate', color: '#2f5a32', lengthCm: 8, accent: '#6f8a5a', texture: 'glossy' },
+    leaf: { shape: 'elliptic', margin: 'entire', arrangement: 'alternate', color: '#2f5a32', lengthCm: 8, accent: '#6f8a5a', texture: 'glossy' },
     flower: { type: 'cyme', color: '#e6dc8a', size: 'tiny', count: 4, position: 'axillary' },
     fruit: { type: 'berry', color: '#1f1a24', sizeCm: 1.2 },
     partUsed: 'leaves',
     seed: 216,
     // leathery glossy dark leaves with wavy edges, small clusters of creamy yellow flowers along the twig in the leaf axils
-    hallmarks: ['glossy', 'alongTwig'],
+    hallmarks: ['glossy'],
   },
 });

@@ -61,7 +61,7 @@ export default defineHerb({
     heightCm: 200,
     stem: { count: 1, branching: 'many', color: '#8a5a42' },
     leaf: { shape: 'lanceolate', margin: 'entire', arrangement: 'opposite', color: '#2f5a2f', lengthCm: 3.5, texture: 'glossy' },
-    flower: { type: 'five-petal', color: '#fbfbf5', center: '#f2e4b0', size: 'small', count: 6, position: 'axillary' },
+    flower: { type: 'five-petal', color: '#fbfbf5', center: '#f2e4b0', size: 'small', count: 6 },
     fruit: { type: 'berry', color: '#2a2a4a', sizeCm: 1, posture: 'hanging' },
     partUsed: 'leaves',
     seed: 225,

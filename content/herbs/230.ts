@@ -59,7 +59,7 @@ export default defineHerb({
   picture: {
     habit: 'succulent',
     heightCm: 250,
-    stem: { count: 1, branching: 'none', color: '#7a6a52' },
+    stem: { count: 1, branching: 'few', color: '#7a6a52' },
     leaf: { shape: 'lanceolate', margin: 'spiny', arrangement: 'basal', color: '#7f9a8a', lengthCm: 80, accent: '#9a4a2a' },
     flower: { type: 'raceme', color: '#e0602a', center: '#f0a03a', size: 'small', count: 5 },
     fruit: { type: 'capsule', color: '#8a7a4a', sizeCm: 2 },

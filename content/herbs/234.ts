@@ -60,9 +60,9 @@ export default defineHerb({
     habit: 'tree',
     heightCm: 800,
     stem: { count: 1, branching: 'few', color: '#6f6458' },
-    leaf: { shape: 'pinnate', margin: 'entire', arrangement: 'alternate', color: '#2f5a2f', lengthCm: 15, leaflets: 8, leafletShape: 'round', texture: 'glossy' },
+    leaf: { shape: 'pinnate', margin: 'entire', arrangement: 'alternate', color: '#2f5a2f', lengthCm: 15, leaflets: 6, leafletShape: 'round', texture: 'glossy' },
     flower: { type: 'spike', color: '#a8503a', size: 'tiny', count: 3 },
-    fruit: { type: 'pod', color: '#4a2e1e', sizeCm: 18, seedColor: '#5a3a22', posture: 'hanging', withFlowers: true },
+    fruit: { type: 'pod', color: '#4a2e1e', sizeCm: 18, posture: 'hanging', withFlowers: true },
     partUsed: 'fruit',
     seed: 234,
     // long leathery dark brown pods hanging from the branches among round glossy leaflets, short reddish flower spikes on the old wood

@@ -67,6 +67,6 @@ export default defineHerb({
     partUsed: 'berries',
     seed: 236,
     // arching pale thorny shoots with narrow grey-green leaves, violet funnel flowers and oval scarlet berries hanging from the axils together
-    hallmarks: ['thorns'],
+    hallmarks: ['thorns', 'elongated'],
   },
 });

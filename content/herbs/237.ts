@@ -61,7 +61,7 @@ export default defineHerb({
     heightCm: 1800,
     stem: { count: 1, branching: 'few', color: '#4f6a3a' },
     leaf: { shape: 'pinnate', margin: 'entire', arrangement: 'alternate', color: '#3f6a32', lengthCm: 20, accent: '#9fb09a', leaflets: 11, leafletShape: 'ovate' },
-    flower: { type: 'pea', color: '#f3efcf', center: '#e0d8a0', size: 'small', count: 12 },
+    flower: { type: 'panicle', color: '#f3efcf', center: '#e0d8a0', size: 'tiny', count: 6 },
     fruit: { type: 'pod', color: '#b8c46a', sizeCm: 6, posture: 'hanging' },
     partUsed: 'buds',
     seed: 237,

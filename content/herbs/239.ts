@@ -66,7 +66,7 @@ export default defineHerb({
     habit: 'herb',
     heightCm: 130,
     stem: { count: 5, branching: 'none', color: '#6a8a4a' },
-    leaf: { shape: 'lanceolate', margin: 'entire', arrangement: 'alternate', color: '#4a7a3a', lengthCm: 25 },
+    leaf: { shape: 'linear', margin: 'entire', arrangement: 'alternate', color: '#4a7a3a', lengthCm: 25, base: 'clasping' },
     flower: { type: 'raceme', color: '#f7f3ee', center: '#c03a2a', size: 'small', count: 2 },
     fruit: { type: 'capsule', color: '#d8602a', sizeCm: 1.2 },
     partUsed: 'rhizome',

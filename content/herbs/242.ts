@@ -74,7 +74,7 @@ export default defineHerb({
       arrangement: 'alternate',
       color: '#376a2c',
       lengthCm: 4,
-      lobes: { count: 3, depth: 'shallow', tips: 'rounded', pattern: 'pinnate' },
+      lobes: { count: 5, depth: 'half', tips: 'rounded', pattern: 'pinnate' },
       texture: 'glossy',
     },
     flower: { type: 'cyme', color: '#fbf8f0', center: '#b8405e', size: 'small', count: 4 },

@@ -60,7 +60,7 @@ export default defineHerb({
     habit: 'rosette',
     heightCm: 20,
     stem: { count: 2, branching: 'none', color: '#7d9c4c', hairy: true },
-    leaf: { shape: 'ovate', margin: 'crenate', arrangement: 'basal', color: '#6f9a45', lengthCm: 12, texture: 'wrinkled' },
+    leaf: { shape: 'obovate', margin: 'crenate', arrangement: 'basal', color: '#6f9a45', lengthCm: 12, texture: 'wrinkled' },
     flower: { type: 'five-petal', color: '#f3e48c', center: '#e6a437', size: 'small', count: 2, posture: 'nodding' },
     fruit: { type: 'capsule', color: '#a99b68', sizeCm: 1 },
     partUsed: 'root',

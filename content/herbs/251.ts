@@ -73,7 +73,7 @@ export default defineHerb({
     stem: { count: 4, branching: 'many', color: '#4e4641' },
     leaf: { shape: 'needle', margin: 'entire', arrangement: 'alternate', color: '#2f5a3b', lengthCm: 5, needles: 'bundled' },
     flower: { type: 'none', color: '#d8bf5c', size: 'tiny', count: 0 },
-    fruit: { type: 'cone', color: '#7c5a36', sizeCm: 4 },
+    fruit: { type: 'cone', color: '#7c5a36', sizeCm: 3.5 },
     partUsed: 'leaves',
     seed: 251,
     // many-stemmed low mound of upcurved branches crowded with stiff dark green needles in pairs, small glossy brown stalkless cones, blackish bark

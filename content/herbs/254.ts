@@ -60,13 +60,13 @@ export default defineHerb({
     habit: 'herb',
     heightCm: 40,
     stem: { count: 2, branching: 'none', color: '#5b6b3c', hairy: true },
-    leaf: { shape: 'lanceolate', margin: 'entire', arrangement: 'alternate', color: '#53703f', lengthCm: 12, texture: 'hairy' },
+    leaf: { shape: 'lanceolate', margin: 'entire', arrangement: 'alternate', color: '#53703f', lengthCm: 12, texture: 'hairy', basal: { shape: 'lanceolate', margin: 'entire', lengthCm: 15 } },
     flower: { type: 'daisy', color: '#cf8fb8', center: '#8a4b2c', size: 'medium', count: 3 },
     fruit: { type: 'achene', color: '#6a5438' },
     partUsed: 'root',
     root: { form: 'taproot', color: '#5e4431' },
     seed: 254,
     // short spreading pink rays round a brown spiky cone on a low bristly plant with narrow untoothed leaves
-    hallmarks: ['spikyCentre', 'hairy'],
+    hallmarks: ['spikyCentre', 'domed', 'hairy'],
   },
 });

@@ -61,7 +61,7 @@ export default defineHerb({
     heightCm: 150,
     stem: { count: 4, branching: 'few', color: '#7d4a55' },
     leaf: { shape: 'lanceolate', margin: 'serrate', arrangement: 'alternate', color: '#4f7f3a', lengthCm: 12 },
-    flower: { type: 'panicle', color: '#eec02a', size: 'tiny', count: 3 },
+    flower: { type: 'panicle', color: '#eec02a', size: 'tiny', count: 8 },
     fruit: { type: 'achene', color: '#b7ad90' },
     partUsed: 'herb',
     seed: 257,
