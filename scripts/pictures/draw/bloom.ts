@@ -13,6 +13,8 @@ export interface Bloom {
   air: string;
   /** 0 in front … 1 behind. */
   depth: number;
+  /** Two-lipped flowers (mints and their kin): whorls, spikes and racemes are drawn of lipped flowers. */
+  lipped?: boolean;
   /** Onion-family plants carry their small star flowers in a round umbel. */
   umbellate?: boolean;
   /** Multiplies every size (icons draw the same flowers larger). */

@@ -9,6 +9,7 @@ import { paint, pathEl, type Scene } from './scene';
 import { headFrame, onHead, project } from './space';
 import { at2, pedicel, petalKind, stemTone, UP } from './bloom-parts';
 import { simpleFlower } from './heads';
+import { bractKnots, lippedSpike, lippedWhorl } from './lipped';
 
 // ---------------------------------------------------------------- compound heads
 
@@ -239,6 +240,11 @@ function hangingCyme(scene: Scene, z: number, b: Bloom, at: Pt, angle: number, r
 
 export function spike(scene: Scene, z: number, b: Bloom, at: Pt, angle: number, rng: Random): void {
   const f = b.features;
+  if (b.lipped) {
+    // marjoram's knots of bracts; every other spike of lipped flowers is built of whorls in tiers
+    if (f.head && b.size === 'tiny') return bractKnots(scene, z, b, at, angle, rng);
+    return lippedSpike(scene, z, b, at, angle, rng);
+  }
   const r = flowerRadius(b);
   const len = (b.size === 'large' ? 5.5 : b.size === 'medium' ? 6 : b.size === 'small' ? 6 : 8) * r * (b.size === 'tiny' ? 1.5 : 1);
   const width = b.size === 'large' ? r * 0.9 : b.size === 'tiny' ? Math.max(4, r * 1.4) : r * 1.1;
@@ -329,40 +335,15 @@ export function spike(scene: Scene, z: number, b: Bloom, at: Pt, angle: number, 
   }
 }
 
+/** A whorl of two-lipped flowers round a node of the stem (mints, dead-nettles, horehound). */
 export function whorl(scene: Scene, z: number, b: Bloom, at: Pt, angle: number, rng: Random, scale = 1): void {
-  const r = flowerRadius(b) * 1.3 * scale;
-  const pt = petalTones(b.color, b.depth, b.air);
-  const calyx = mix(b.leaf, b.stem, 0.5);
-  const n = rng.int(9, 14);
-  const items: { a: number; d: number }[] = [];
-  for (let i = 0; i < n; i++) {
-    const phi = (i / n) * Math.PI * 2 + rng.jitter(0.2);
-    items.push({ a: phi, d: Math.sin(phi) });
-  }
-  items.sort((p, q) => p.d - q.d);
-  const pts: Pt[] = [];
-  let svg = '';
-  const across = angle + Math.PI / 2;
-  for (const it of items) {
-    const x = Math.cos(it.a) * r * 0.6;
-    const base: Pt = [at[0] + Math.cos(across) * x * 0.4, at[1] + Math.sin(across) * x * 0.4];
-    const out = Math.cos(it.a) >= 0 ? across : across + Math.PI;
-    const lean = angle + (out - angle) * 0.75;
-    const tip = at2(base, lean, r * (0.5 + Math.abs(Math.cos(it.a)) * 0.55));
-    const tone = it.d < 0 ? mix(pt.fill, pt.shade, 0.55) : pt.fill;
-    // calyx, tube, hood and lower lip
-    svg += pathEl(smoothPath([base, at2(base, lean - 0.3, r * 0.3), at2(base, lean, r * 0.4), at2(base, lean + 0.3, r * 0.3)], true), paint(calyx, darken(calyx, 0.3), 0.3));
-    const hood = at2(tip, angle, r * 0.18);
-    const lip = at2(tip, angle + Math.PI, r * 0.2);
-    svg += pathEl(smoothPath([at2(base, lean, r * 0.3), hood, at2(tip, lean, r * 0.2), lip], true, 0.8), paint(tone, pt.edge, 0.35));
-    if (b.second) svg += pathEl(circlePath(at2(lip, lean, r * 0.06), r * 0.16), paint(petalTones(b.second, b.depth, b.air).fill, null));
-    pts.push(tip, base);
-  }
-  scene.add(z, svg, pts, 2);
+  lippedWhorl(scene, z, b, at, angle, rng, { scale });
 }
 
 export function raceme(scene: Scene, z: number, b: Bloom, at: Pt, angle: number, rng: Random, cluster: number): void {
   const f = b.features;
+  // lipped flowers in pairs or small whorls up the axis (skullcap, Java tea)
+  if (b.lipped) return lippedSpike(scene, z, b, at, angle, rng, true);
   const r = flowerRadius(b);
   const n = Math.max(4, cluster);
   const len = r * n * (f.stamens ? 0.9 : 1.15);

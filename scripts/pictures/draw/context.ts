@@ -1,10 +1,11 @@
 import type { PictureDescriptor } from '../../../content/picture';
 import type { Bloom } from './bloom';
 import { isPale, mix, parseHex, toHsl } from './color';
-import { fruitColor, type FruitLook } from './fruit';
+import { fruitColor, fruitForm, type FruitLook, TYPICAL_FRUIT_CM } from './fruit';
 import { compose, type Mat, placement, type Pt } from './geom';
 import { type Features, hallmarkFeatures } from './hallmark';
 import { drawLeaf, type LeafLook, stalk } from './leaf';
+import { lippedKind } from './lipped';
 import { createRandom, hashString, type Random } from './random';
 import { Scene } from './scene';
 import type { StemLook } from './stem';
@@ -65,6 +66,7 @@ export function makeCtx(d: PictureDescriptor, prefix: string, closeup: boolean, 
       leaf: d.leaf.color,
       air,
       depth: 0,
+      lipped: lippedKind(d),
       umbellate: d.habit === 'bulb' || d.habit === 'herb' && d.leaf.shape === 'strap',
       second: d.flower.second,
       nodding: d.flower.posture === 'nodding',
@@ -123,7 +125,9 @@ export function leafLook(ctx: Ctx, size: number, depth: number, extra: Partial<L
     spotted: f.spottedLeaves,
     woolly: f.woolly && !isPale(d.leaf.color),
     fan: f.fan,
-    glands: f.sticky,
+    // the red tentacles of a sundew's small rosette leaves; elsewhere the stickiness is in fine hairs
+    // (marigold, rock-rose) or in the buds (poplar), and a red fringe would make a sundew of the leaf
+    glands: f.sticky && d.leaf.lengthCm <= 3 && d.leaf.arrangement === 'basal',
     parallel: f.ribbed,
     chevron: d.leaf.shape === 'trifoliate' && f.chevron,
     lobes: d.leaf.lobes,
@@ -144,6 +148,8 @@ export function leafLook(ctx: Ctx, size: number, depth: number, extra: Partial<L
 /** Stalk length of a leaf as a fraction of its blade. */
 export function petioleFraction(ctx: Ctx): number {
   if (ctx.f.fan) return 0.65;
+  // a leaf of separate leaflets draws its own long stalk up to where they spread
+  if (ctx.d.leaf.shape === 'palmate' && (ctx.d.leaf.leaflets ?? 0) > 1) return 0.1;
   switch (ctx.d.leaf.shape) {
     case 'cordate':
     case 'round':
@@ -159,7 +165,8 @@ export function petioleFraction(ctx: Ctx): number {
     case 'obovate':
       return 0.16;
     case 'lobed':
-      return 0.08;
+      // palmately lobed blades (currant, vine, maple-like) stand on long stalks, oak-like ones on short
+      return ctx.d.leaf.lobes?.pattern === 'palmate' ? 0.6 : 0.08;
     default:
       return 0;
   }
@@ -216,6 +223,14 @@ export function leafAt(ctx: Ctx, p: Pt, stemAngle: number, side: number, size: n
 
 export function fruitLook(ctx: Ctx, r: number, count: number, depth = 0): FruitLook {
   const { d } = ctx;
+  const form = fruitForm(d, ctx.f);
+  const cm = d.fruit.sizeCm ?? TYPICAL_FRUIT_CM[d.fruit.type];
+  // a dwarf shrub of the heath (cranberry, bilberry) bears its berries one or two together
+  const dwarf = d.fruit.type === 'berry' && d.habit === 'shrub' && d.heightCm <= 40;
+  let n = count;
+  // big fruit come one to a shoot (an orange, a pomegranate, a quince), a fist-sized one at most two
+  if (form && form !== 'oblong' && form !== 'pepper') n = cm >= 6 ? 1 : Math.min(count, 2);
+  else if (dwarf) n = Math.min(count, ctx.f.longStalk ? 1 : 2);
   return {
     type: d.fruit.type,
     color: fruitColor(d.fruit.type, d.fruit.color),
@@ -225,11 +240,13 @@ export function fruitLook(ctx: Ctx, r: number, count: number, depth = 0): FruitL
     air: ctx.air,
     depth,
     r,
-    count,
+    count: Math.max(1, n),
     posture: d.fruit.posture,
     seedColor: d.fruit.seedColor,
     // grapes hang in bunches from the vine; currants and their kind in strings along a thread
-    bunch: d.fruit.type !== 'berry' ? undefined : ctx.f.strings ? 'strings' : d.habit === 'vine' && d.flower.type === 'panicle' ? 'grapes' : undefined,
+    bunch: d.fruit.type !== 'berry' || form === 'citrus' || form === 'crowned' || form === 'gourd' ? undefined : ctx.f.strings ? 'strings' : d.habit === 'vine' && d.flower.type === 'panicle' ? 'grapes' : undefined,
+    form,
+    thread: dwarf,
   };
 }
 

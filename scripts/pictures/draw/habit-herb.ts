@@ -7,6 +7,7 @@ import { along, circlePath, compose, ellipsePoints, placement, type Pt, polyPath
 import { bud } from './flower';
 import { clusterSize, drawBloom, nodsToOneSide } from './inflor';
 import { drawLeaf } from './leaf';
+import { lippedHead } from './lipped';
 import type { Random } from './random';
 import { paint, pathEl } from './scene';
 import { drawStem, growAxis, hollowStub, UP } from './stem';
@@ -63,40 +64,7 @@ export function placeHead(ctx: Ctx, t: Tip, bloom: Bloom, cluster: number): void
 
 /** A round head of lipped flowers at a shoot's tip (wild thyme, marjoram): small florets all round a ball. */
 function roundHead(ctx: Ctx, t: Tip, bloom: Bloom): void {
-  const { rng } = ctx;
-  const R = flowerRadius(bloom) * 0.62;
-  const c: Pt = [t.p[0] + Math.cos(t.angle) * R * 0.55, t.p[1] + Math.sin(t.angle) * R * 0.55];
-  const tone = mix(bloom.color, bloom.air, 0.3 * bloom.depth);
-  const shade = darken(tone, 0.22);
-  const edge = darken(tone, 0.42);
-  const lip = bloom.second ? mix(bloom.second, bloom.air, 0.3 * bloom.depth) : lighten(tone, 0.22);
-  const calyx = mix(bloom.leaf, bloom.stem, 0.5);
-  const items: { a: number; d: number }[] = [];
-  const n = 18;
-  for (let i = 0; i < n; i++) {
-    // spread over the upper part of a ball seen from the side, none pointing into the stalk
-    const el = Math.acos(1 - 2 * ((i + 0.5) / n));
-    const az = i * 2.39996 + rng.jitter(0.2);
-    items.push({ a: Math.atan2(-Math.cos(el) * 0.9 - 0.25, Math.sin(el) * Math.cos(az)), d: Math.sin(el) * Math.sin(az) });
-  }
-  items.sort((p, q) => p.d - q.d);
-  let back = '';
-  let front = '';
-  let lips = '';
-  const pts: Pt[] = [];
-  for (const it of items) {
-    const reach = R * (0.75 + 0.3 * Math.abs(Math.cos(it.a)));
-    const base: Pt = [c[0] + Math.cos(it.a) * R * 0.25, c[1] + Math.sin(it.a) * R * 0.25];
-    const tip: Pt = [c[0] + Math.cos(it.a) * reach, c[1] + Math.sin(it.a) * reach];
-    const body = ellipsePoints([(base[0] + tip[0]) / 2, (base[1] + tip[1]) / 2], reach * 0.42, R * 0.17, 10, it.a);
-    if (it.d < 0) back += smoothPath(body, true);
-    else {
-      front += smoothPath(body, true);
-      lips += circlePath(tip, R * 0.16);
-    }
-    pts.push(tip);
-  }
-  ctx.scene.add(t.z + 0.5, pathEl(circlePath(c, R * 0.45), paint(calyx, darken(calyx, 0.3), 0.4)) + pathEl(back, paint(shade, edge, 0.35)) + pathEl(front, paint(tone, edge, 0.35)) + pathEl(lips, paint(lip, edge, 0.3)), pts, R * 0.2);
+  lippedHead(ctx.scene, t.z + 0.5, bloom, t.p, t.angle, ctx.rng);
 }
 
 /**

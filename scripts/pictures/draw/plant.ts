@@ -263,10 +263,16 @@ export function buildCloseup(d: PictureDescriptor, prefix: string, air: string):
   const tip = stem[stem.length - 1]!;
   const tipA = along(stem, 0.97).angle;
   if (type === 'whorl') {
-    for (let k = 0; k < 3; k++) {
-      const q = along(stem, 0.62 + k * 0.17);
-      drawBloom(ctx.scene, 1 + k * 0.01, ctx.bloom, q.p, q.angle, rng);
-      nodeLeaves(ctx, q.p, q.angle, k * 2, ctx.leafPx * 0.5, 0.5, 0, 0.9);
+    // the flowering top in close-up: tiers of lipped flowers large enough to show their lips, each over a
+    // pair of small leaves that does not hide it, the top tier young and smaller
+    // large flowers (dead-nettle) in two tiers far apart over leaf pairs, small ones in closer tiers
+    const size = d.flower.size;
+    const tiers = size === 'medium' || size === 'large' ? 2 : size === 'small' ? 3 : 4;
+    const big = { tiny: 1.35, small: 1.25, medium: 0.95, large: 0.85 }[size];
+    for (let k = 0; k < tiers; k++) {
+      const q = along(stem, 0.55 + (k / (tiers - 1)) * 0.41);
+      nodeLeaves(ctx, q.p, q.angle, k * 2, ctx.leafPx * (tiers === 2 ? 0.55 - k * 0.15 : 0.34 - k * 0.04), 0.5, 0, 1.1);
+      drawBloom(ctx.scene, 1 + k * 0.01, { ...ctx.bloom, scale: ctx.bloom.scale * big * (1 - (k / tiers) * 0.3) }, q.p, q.angle, rng);
     }
   } else if (type === 'tiny') {
     for (let k = 0; k < 3; k++) {
