@@ -70,7 +70,7 @@ export default defineHerb({
       accent: '#7a9a5a',
       texture: 'glossy',
     },
-    flower: { type: 'bell', color: '#f5dde0', size: 'small', count: 4, posture: 'nodding' },
+    flower: { type: 'bell', color: '#f3d2d8', size: 'tiny', count: 4, posture: 'nodding' },
     fruit: { type: 'drupe', color: '#b8261f', sizeCm: 0.8 },
     partUsed: 'leaves',
     seed: 31,

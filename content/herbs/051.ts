@@ -73,7 +73,7 @@ export default defineHerb({
       margin: 'dentate',
       arrangement: 'alternate',
       color: '#5f8a3e',
-      lengthCm: 2,
+      lengthCm: 2.5,
       leaflets: 3,
       leafletShape: 'elliptic',
     },
@@ -82,8 +82,8 @@ export default defineHerb({
       color: '#e58fb4',
       center: '#c2477a',
       second: '#f4d8e6',
-      size: 'small',
-      count: 12,
+      size: 'medium',
+      count: 10,
       position: 'axillary',
     },
     fruit: { type: 'pod', color: '#9c8a5a', sizeCm: 0.8 },
@@ -91,6 +91,6 @@ export default defineHerb({
     root: { form: 'taproot', color: '#8a6a48' },
     seed: 51,
     // woody-based reddish hairy stems armed with sharp spines, small sticky three-leaflet leaves, pink pea flowers in the axils; long tough taproot
-    hallmarks: ['thorns', 'sticky', 'redStalks'],
+    hallmarks: ['thorns', 'redStalks'],
   },
 });

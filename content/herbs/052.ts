@@ -81,7 +81,7 @@ export default defineHerb({
       lobes: { count: 5, depth: 'shallow', tips: 'pointed', pattern: 'palmate' },
       base: 'heart',
     },
-    flower: { type: 'raceme', color: '#a8707a', center: '#7fa046', size: 'small', count: 3, posture: 'nodding' },
+    flower: { type: 'bell', color: '#a8707a', center: '#7fa046', size: 'small', count: 4, posture: 'nodding' },
     fruit: { type: 'berry', color: '#1d1a2b', sizeCm: 1, posture: 'hanging' },
     partUsed: 'leaves',
     seed: 52,

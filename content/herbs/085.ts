@@ -80,14 +80,13 @@ export default defineHerb({
       color: '#fbf9f0',
       center: '#efc23a',
       size: 'medium',
-      count: 2,
+      count: 3,
       posture: 'nodding',
-      position: 'axillary',
     },
     fruit: { type: 'capsule', color: '#6a4f37', sizeCm: 1.8, seedColor: '#5a3a24' },
     partUsed: 'leaves',
     seed: 85,
-    // dark glossy finely toothed leathery leaves; nodding white cup flowers full of golden stamens in the axils
+    // dark glossy finely toothed leathery leaves; nodding white cup flowers full of golden stamens in the upper axils, near the shoot tips
     hallmarks: ['glossy', 'stamens'],
   },
 });

@@ -72,7 +72,7 @@ export default defineHerb({
       margin: 'entire',
       arrangement: 'alternate',
       color: '#5f9a47',
-      lengthCm: 3,
+      lengthCm: 2,
       needles: 'spiral',
     },
     flower: { type: 'pea', color: '#f2cf2f', size: 'small', count: 5 },
