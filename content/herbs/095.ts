@@ -66,7 +66,7 @@ export default defineHerb({
   picture: {
     habit: 'rosette',
     heightCm: 35,
-    stem: { count: 4, branching: 'few', color: '#7a5a4b', hairy: true },
+    stem: { count: 6, branching: 'none', color: '#7a5a4b', hairy: true },
     leaf: {
       shape: 'cordate',
       margin: 'crenate',

@@ -72,7 +72,7 @@ export default defineHerb({
     stem: { count: 1, branching: 'few', color: '#7a9f8a' },
     leaf: { shape: 'feathery', margin: 'entire', arrangement: 'alternate', color: '#6a9a78', lengthCm: 15 },
     flower: { type: 'umbel', color: '#e8d23b', center: '#d6c02b', size: 'medium', count: 4 },
-    fruit: { type: 'schizocarp', color: '#8a6a3b', sizeCm: 0.4 },
+    fruit: { type: 'schizocarp', color: '#8a6a3b', sizeCm: 0.4, withFlowers: true },
     partUsed: 'fruit',
     seed: 103,
     // one hollow blue-green stem with thread-fine leaves and broad flat yellow umbels

@@ -75,11 +75,11 @@ export default defineHerb({
     heightCm: 25,
     stem: { count: 5, branching: 'none', color: '#6a7f46' },
     leaf: {
-      shape: 'ovate',
+      shape: 'elliptic',
       margin: 'entire',
       arrangement: 'basal',
       color: '#4f7a3b',
-      lengthCm: 12,
+      lengthCm: 15,
       accent: '#a8c091',
       base: 'rounded',
     },

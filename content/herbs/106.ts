@@ -84,7 +84,7 @@ export default defineHerb({
       lengthCm: 6,
       texture: 'hairy',
     },
-    flower: { type: 'whorl', color: '#f7f4e6', center: '#3a2a33', size: 'medium', count: 5, position: 'axillary' },
+    flower: { type: 'whorl', color: '#f7f4e6', center: '#3a2a33', size: 'medium', count: 8, position: 'axillary' },
     fruit: { type: 'schizocarp', color: '#4a3a2a' },
     partUsed: 'flowers',
     seed: 106,

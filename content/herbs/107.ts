@@ -72,7 +72,7 @@ export default defineHerb({
   picture: {
     habit: 'rosette',
     heightCm: 30,
-    stem: { count: 3, branching: 'many', color: '#8a9a50', hairy: true },
+    stem: { count: 3, branching: 'few', color: '#8a9a50', hairy: true },
     leaf: {
       shape: 'palmate',
       margin: 'serrate',

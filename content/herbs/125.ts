@@ -71,7 +71,7 @@ export default defineHerb({
     heightCm: 15,
     stem: { count: 4, branching: 'few', color: '#6a4a5a', hairy: true, square: true },
     leaf: { shape: 'ovate', margin: 'entire', arrangement: 'opposite', color: '#4f7a3a', lengthCm: 4 },
-    flower: { type: 'spike', color: '#7a5cc0', center: '#6a3a5a', size: 'small', count: 4 },
+    flower: { type: 'whorl', color: '#7a5cc0', center: '#6a3a5a', size: 'small', count: 4 },
     fruit: { type: 'schizocarp', color: '#5a4530' },
     partUsed: 'herb',
     seed: 125,
