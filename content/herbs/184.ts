@@ -66,7 +66,7 @@ export default defineHerb({
     habit: 'fern',
     heightCm: 25,
     stem: { count: 6, branching: 'none', color: '#6a7a3a' },
-    leaf: { shape: 'pinnate', margin: 'entire', arrangement: 'basal', color: '#3f6b2e', lengthCm: 20, leaflets: 24, leafletShape: 'linear' },
+    leaf: { shape: 'pinnate', margin: 'entire', arrangement: 'basal', color: '#3f6b2e', lengthCm: 20, leaflets: 18, leafletShape: 'elliptic' },
     flower: { type: 'none', color: '#3f6b2e', size: 'tiny', count: 0 },
     fruit: { type: 'none', color: '#d9932e' },
     partUsed: 'rhizome',

@@ -76,7 +76,7 @@ export default defineHerb({
       color: '#4f7a35',
       lengthCm: 5,
       texture: 'hairy',
-      basal: { shape: 'ovate', margin: 'crenate', lengthCm: 10 },
+      basal: { shape: 'cordate', margin: 'crenate', lengthCm: 10 },
     },
     flower: { type: 'spike', color: '#b8407e', size: 'small', count: 2 },
     fruit: { type: 'schizocarp', color: '#6a5a3a' },

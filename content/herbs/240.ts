@@ -74,6 +74,6 @@ export default defineHerb({
     root: { form: 'bulb', color: '#c8b89a' },
     seed: 240,
     // lilac crocus flowers veined darker purple, three long crimson stigmas hanging out, among narrow leaves with a white central stripe
-    hallmarks: ['stigmas', 'veined', 'whiteMidrib'],
+    hallmarks: ['stigmas', 'veined', 'whiteMidrib', 'cupped'],
   },
 });

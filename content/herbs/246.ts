@@ -76,7 +76,7 @@ export default defineHerb({
       arrangement: 'alternate',
       color: '#4a7431',
       lengthCm: 11,
-      lobes: { count: 10, depth: 'half', tips: 'rounded', pattern: 'pinnate' },
+      lobes: { count: 11, depth: 'half', tips: 'rounded', pattern: 'pinnate' },
       base: 'tapered',
     },
     flower: { type: 'catkin', color: '#c6c26c', size: 'small', count: 3 },

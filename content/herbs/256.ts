@@ -82,7 +82,7 @@ export default defineHerb({
       leafletShape: 'elliptic',
     },
     flower: { type: 'raceme', color: '#f0cd38', center: '#d8a622', size: 'small', count: 3 },
-    fruit: { type: 'achene', color: '#8a8448' },
+    fruit: { type: 'achene', color: '#8a8448', withFlowers: true },
     partUsed: 'herb',
     seed: 256,
     // tall branched hairy stems with long slender spikes of widely spaced yellow flowers over large bright green pinnate leaves, green beneath; bell-shaped hooked burrs
