@@ -87,6 +87,6 @@ export default defineHerb({
     partUsed: 'flowers',
     seed: 14,
     // sticky-hairy branched annual with pale spoon-shaped clasping leaves and bright orange daisy heads
-    hallmarks: ['sticky'],
+    hallmarks: [],
   },
 });

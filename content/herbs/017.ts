@@ -80,7 +80,7 @@ export default defineHerb({
       base: 'clasping',
     },
     flower: { type: 'umbel', color: '#e8cc3a', size: 'small', count: 5 },
-    fruit: { type: 'schizocarp', color: '#8c9a6a', sizeCm: 0.6 },
+    fruit: { type: 'schizocarp', color: '#8c9a6a', sizeCm: 0.6, withFlowers: true },
     partUsed: 'fruit',
     seed: 17,
     // tall glaucous perennial with huge thread-like blue-green leaves on clasping sheaths; yellow umbels ripening to oblong ribbed fruits

@@ -69,7 +69,7 @@ export default defineHerb({
     stem: { count: 2, branching: 'many', color: '#6f8f45' },
     leaf: { shape: 'feathery', margin: 'entire', arrangement: 'alternate', color: '#5f8a3c', lengthCm: 15 },
     flower: { type: 'umbel', color: '#f8f5ee', size: 'small', count: 7 },
-    fruit: { type: 'schizocarp', color: '#6b5134', sizeCm: 0.4 },
+    fruit: { type: 'schizocarp', color: '#6b5134', sizeCm: 0.4, withFlowers: true },
     partUsed: 'fruit',
     seed: 23,
     // hairless hollow-stemmed biennial with finely cut leaves, small white umbels without bracts, slender curved brown fruits

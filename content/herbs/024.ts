@@ -78,7 +78,7 @@ export default defineHerb({
       basal: { shape: 'round', margin: 'dentate', lengthCm: 4 },
     },
     flower: { type: 'umbel', color: '#f8f6ee', size: 'small', count: 6 },
-    fruit: { type: 'schizocarp', color: '#9aa07a', sizeCm: 0.4 },
+    fruit: { type: 'schizocarp', color: '#9aa07a', sizeCm: 0.4, withFlowers: true },
     partUsed: 'fruit',
     seed: 24,
     // downy annual with round toothed lower leaves and feathery upper ones, loose white umbels, small egg-shaped grey-green fruits
