@@ -271,6 +271,11 @@ export interface PictureDescriptor {
     withFlowers?: boolean;
   };
   partUsed: PartUsed;
+  /**
+   * The colour of the part used as the medallion shows it, where the drawing would otherwise guess from the
+   * plant (pale yellow mastic tears beside reddish-brown myrrh, the red calyces of roselle, white birch bark).
+   */
+  partColor?: string;
   /** The underground part, where it differs from what the part used suggests. */
   root?: { form: RootForm; color?: string };
   /** Any whole number; varies the drawing without changing its facts. */

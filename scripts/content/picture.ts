@@ -106,6 +106,7 @@ export function pictureProblems(picture: unknown): string[] {
   word('form', p.form, FORMS, true);
   number('heightCm', p.heightCm, { min: 0.5 });
   word('partUsed', p.partUsed, PARTS_USED);
+  colour('partColor', p.partColor);
   number('seed', p.seed, { min: Number.MIN_SAFE_INTEGER, integer: true });
 
   const stem = isObject(p.stem) ? p.stem : {};
