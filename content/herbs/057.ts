@@ -77,7 +77,7 @@ export default defineHerb({
       basal: { shape: 'pinnate', margin: 'lobed', lengthCm: 8 },
     },
     flower: { type: 'umbel', color: '#f6eef0', center: '#e3c3d0', size: 'small', count: 5 },
-    fruit: { type: 'schizocarp', color: '#c7a56b', sizeCm: 0.4 },
+    fruit: { type: 'schizocarp', color: '#c7a56b', sizeCm: 0.4, withFlowers: true },
     partUsed: 'fruit',
     seed: 57,
     // broad lobed parsley-like lower leaves, thread-fine upper ones, small white-pink umbels, round straw-coloured fruits
