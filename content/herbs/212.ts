@@ -73,6 +73,7 @@ export default defineHerb({
     flower: { type: 'five-petal', color: '#f3e1a8', center: '#7a1f2a', size: 'large', count: 2, position: 'axillary' },
     fruit: { type: 'capsule', color: '#b3203a', sizeCm: 4, withFlowers: true },
     partUsed: 'flowers',
+    partColor: '#a8182b',
     seed: 212,
     // red stems with palmately three-lobed red-veined leaves, creamy flowers with a dark crimson eye in the axils and swollen fleshy scarlet calyces below
     hallmarks: ['redStalks'],
