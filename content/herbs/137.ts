@@ -74,7 +74,7 @@ export default defineHerb({
     fruit: { type: 'drupe', color: '#34406a', sizeCm: 1.2 },
     partUsed: 'fruit',
     seed: 137,
-    // dense black thorny twigs crowded with white blossom or blue-black bloomy sloes; small toothed leaves
-    hallmarks: ['thorns', 'bloom', 'alongTwig'],
+    // dense black thorny twigs; blue-black bloomy sloes singly or in pairs; small toothed leaves
+    hallmarks: ['thorns', 'bloom'],
   },
 });

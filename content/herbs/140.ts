@@ -73,7 +73,7 @@ export default defineHerb({
     fruit: { type: 'drupe', color: '#b3142c', sizeCm: 1.8, posture: 'hanging' },
     partUsed: 'fruit',
     seed: 140,
-    // opposite leaves with veins arching to the tip; glossy oblong crimson fruits hanging along the twigs
-    hallmarks: ['alongTwig', 'ribbed'],
+    // opposite leaves with veins arching to the tip; glossy oblong crimson fruits hanging singly or a few together
+    hallmarks: ['ribbed', 'elongated'],
   },
 });

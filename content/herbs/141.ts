@@ -71,7 +71,7 @@ export default defineHerb({
     stem: { count: 3, branching: 'few', color: '#8a7a66' },
     leaf: {
       shape: 'lobed',
-      margin: 'dentate',
+      margin: 'serrate',
       arrangement: 'opposite',
       color: '#4c7a36',
       lengthCm: 9,

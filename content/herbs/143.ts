@@ -69,8 +69,8 @@ export default defineHerb({
       leaflets: 11,
       leafletShape: 'lanceolate',
     },
-    flower: { type: 'tiny', color: '#5a2f3c', size: 'tiny', count: 3 },
-    fruit: { type: 'samara', color: '#b5a35c', sizeCm: 3.5, posture: 'hanging' },
+    flower: { type: 'none', color: '#5a2f3c', size: 'tiny', count: 0 },
+    fruit: { type: 'samara', color: '#b5a35c', sizeCm: 3.5, posture: 'hanging', withFlowers: true },
     partUsed: 'leaves',
     seed: 143,
     // opposite pinnate leaves of toothed pointed leaflets; hanging bunches of winged keys

@@ -76,6 +76,6 @@ export default defineHerb({
     partUsed: 'fruit',
     seed: 148,
     // three-pronged spines under tufts of bristle-toothed leaves; hanging strings of yellow flowers or red berries
-    hallmarks: ['thorns', 'strings'],
+    hallmarks: ['thorns', 'strings', 'elongated'],
   },
 });

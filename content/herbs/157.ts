@@ -76,7 +76,7 @@ export default defineHerb({
       color: '#3f7a34',
       lengthCm: 20,
       leaflets: 5,
-      leafletShape: 'lobed',
+      leafletShape: 'ovate',
       texture: 'glossy',
     },
     flower: { type: 'umbel', color: '#eef0dc', size: 'tiny', count: 5, position: 'axillary' },

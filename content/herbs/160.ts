@@ -71,7 +71,7 @@ export default defineHerb({
     heightCm: 30,
     stem: { count: 5, branching: 'many', color: '#7a4f5a', hairy: true, square: true },
     leaf: { shape: 'linear', margin: 'entire', arrangement: 'opposite', color: '#5f7f45', lengthCm: 2 },
-    flower: { type: 'whorl', color: '#e4cde0', size: 'tiny', count: 10, position: 'axillary' },
+    flower: { type: 'whorl', color: '#d6b2d6', size: 'tiny', count: 10, position: 'axillary' },
     fruit: { type: 'schizocarp', color: '#5a4632' },
     partUsed: 'herb',
     seed: 160,

@@ -72,7 +72,7 @@ export default defineHerb({
       shape: 'ovate',
       margin: 'entire',
       arrangement: 'opposite',
-      color: '#3f8a34',
+      color: '#56a23e',
       lengthCm: 5,
       texture: 'glossy',
     },

@@ -78,7 +78,7 @@ export default defineHerb({
       base: 'rounded',
       texture: 'wrinkled',
     },
-    flower: { type: 'spike', color: '#e0bfd8', size: 'tiny', count: 5 },
+    flower: { type: 'spike', color: '#c9a0cc', size: 'tiny', count: 5 },
     fruit: { type: 'schizocarp', color: '#6b5a40' },
     partUsed: 'leaves',
     seed: 162,

@@ -77,7 +77,7 @@ export default defineHerb({
       lobes: { count: 9, depth: 'half', tips: 'pointed', pattern: 'pinnate' },
       texture: 'hairy',
     },
-    flower: { type: 'thistle', color: '#e8d23a', center: '#d4bc2c', size: 'medium', count: 4 },
+    flower: { type: 'thistle', color: '#e8d23a', center: '#d4bc2c', size: 'medium', count: 6 },
     fruit: { type: 'achene', color: '#8a7a50' },
     partUsed: 'herb',
     seed: 168,

@@ -67,7 +67,6 @@ export default defineHerb({
   },
   picture: {
     habit: 'herb',
-    form: 'spire',
     heightCm: 120,
     stem: { count: 3, branching: 'none', color: '#8a3a4a' },
     leaf: {
@@ -79,7 +78,7 @@ export default defineHerb({
       accent: '#a9b8a8',
     },
     flower: { type: 'raceme', color: '#c8498a', center: '#e8a8c8', size: 'medium', count: 3 },
-    fruit: { type: 'capsule', color: '#7a4a5a', sizeCm: 6, withFlowers: true },
+    fruit: { type: 'pod', color: '#7a4a5a', sizeCm: 6, withFlowers: true },
     partUsed: 'herb',
     seed: 169,
     // tall reddish stems of narrow alternate leaves under spires of magenta four-petalled flowers over long thin pods
