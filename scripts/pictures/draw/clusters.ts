@@ -83,7 +83,9 @@ export function umbel(scene: Scene, z: number, b: Bloom, at: Pt, angle: number, 
     const far = e.depth < 0 ? 0.25 : 0;
     const tone = { fill: mix(pt.fill, b.air, far), edge: mix(pt.edge, b.air, far) };
     const dots: Pt[] = [];
-    const n = 11;
+    // florets at their own small size, as many as fill the umbellet: a texture of tiny flowers, not coins
+    const fr = Math.max(0.9, Math.min(r * 0.3, flowerRadius(b) * 0.26));
+    const n = Math.max(9, Math.min(24, Math.round((r / fr) ** 2 * 0.45)));
     let pedicels = '';
     for (let k = 0; k < n; k++) {
       const a = rng.range(0, Math.PI * 2);
@@ -93,8 +95,12 @@ export function umbel(scene: Scene, z: number, b: Bloom, at: Pt, angle: number, 
       pedicels += polyPath([e.p, q]);
     }
     let fl = '';
-    for (const q of dots) fl += circlePath(q, Math.max(0.9, r * 0.3));
-    scene.add(z + e.depth * 0.0001, pathEl(pedicels, paint(null, rayColor, 0.5)) + pathEl(fl, paint(tone.fill, tone.edge, 0.4)), dots, r * 0.3);
+    for (const q of dots) {
+      // five petals round each floret once it is large enough to show them
+      if (fr > 2.2) for (let k = 0; k < 5; k++) fl += circlePath(at2(q, (k / 5) * Math.PI * 2 + q[0], fr * 0.5), fr * 0.45);
+      else fl += circlePath(q, fr);
+    }
+    scene.add(z + e.depth * 0.0001, pathEl(pedicels, paint(null, rayColor, 0.5)) + pathEl(fl, paint(tone.fill, tone.edge, Math.min(0.4, fr * 0.15))), dots, fr);
   }
   if (f.darkFloret) {
     const c = at2(at, angle, R * (0.12 + lift * 0.5));
@@ -147,7 +153,7 @@ export function cyme(scene: Scene, z: number, b: Bloom, at: Pt, angle: number, r
     hangingCyme(scene, z, b, at, angle, rng);
     return;
   }
-  const R = Math.max(flowerRadius(b) * 4.6, 42 * b.scale);
+  const R = Math.max(flowerRadius(b) * 4.6, (b.size === 'tiny' ? 30 : 42) * b.scale);
   const tilt = rng.range(1.05, 1.25);
   const rot = (angle - UP) * 0.5;
   const hf = headFrame(tilt, rot);
@@ -197,7 +203,8 @@ export function cyme(scene: Scene, z: number, b: Bloom, at: Pt, angle: number, r
   }
   scene.add(z - 0.008, pathEl(pedicels, paint(null, stemC, Math.max(0.4, R / 110), 'opacity="0.8"')));
   flowers.sort((p, q) => p.d - q.d);
-  const fr = Math.max(1.4, flowerRadius(b) * 0.42);
+  // tiny flowers (lady's mantle, woodruff) as small stars, more of them, not as coins
+  const fr = Math.max(1.1, flowerRadius(b) * (b.size === 'tiny' ? 0.3 : 0.42));
   let bodies = '';
   let backs = '';
   let eyes = '';

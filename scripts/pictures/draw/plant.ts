@@ -178,7 +178,10 @@ export function buildCloseup(d: PictureDescriptor, prefix: string, air: string):
   if (subject === 'habit') {
     // a succulent is known by its rosette: its flower stalk is kept short so the rosette fills the icon
     const succulent = d.habit === 'succulent';
-    drawHabit({ ...ctx, H: succulent ? 150 : 260, bloom: succulent ? { ...ctx.bloom, scale: ctx.bloom.scale * 0.6 } : ctx.bloom });
+    // umbels and cymes of tiny flowers stay about their true size against the rosette's leaves: enlarged
+    // like a single flower they became a cloud hiding the plant
+    const broad = ['umbel', 'cyme', 'panicle'].includes(d.flower.type);
+    drawHabit({ ...ctx, H: succulent ? 150 : 260, bloom: succulent || broad ? { ...ctx.bloom, scale: ctx.bloom.scale * (succulent ? 0.6 : 0.5) } : ctx.bloom });
     return { scene: ctx.scene, ground: iconUnderground(ctx, subject), ctx };
   }
   if (subject === 'sprig') {
@@ -288,7 +291,8 @@ export function buildCloseup(d: PictureDescriptor, prefix: string, air: string):
     const fruitSide = !inFruit && !below && showsFruit(ctx) && (['fruit', 'seeds'].includes(d.partUsed) || !!d.fruit.withFlowers) && d.fruit.type !== 'achene';
     const broad = ['umbel', 'cyme', 'panicle'].includes(type);
     // where the fruit of an umbel is used, the flowering head gives room to the ripe one beside it
-    const head = fruitSide && broad ? { ...ctx.bloom, scale: ctx.bloom.scale * 0.78 } : ctx.bloom;
+    // and a broad head of small flowers is kept to the size of its leaves, not blown up like a single flower
+    const head = broad ? { ...ctx.bloom, scale: ctx.bloom.scale * (fruitSide ? 0.6 : 0.75) } : ctx.bloom;
     // a plant drawn in fruit shows its ripe fruit where the flowers were, and no flower beside them
     const ripe = (z: number, at: Pt, a: number, k: number) => {
       if (type === 'umbel' && ['schizocarp', 'achene', 'capsule'].includes(d.fruit.type)) drawBloom(ctx.scene, z, { ...fruitingUmbel(ctx), scale: ctx.bloom.scale * k }, at, a, rng);
