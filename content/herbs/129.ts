@@ -77,7 +77,7 @@ export default defineHerb({
       margin: 'entire',
       arrangement: 'basal',
       color: '#4f7a3a',
-      lengthCm: 15,
+      lengthCm: 20,
       accent: '#9ab0a0',
       base: 'rounded',
     },

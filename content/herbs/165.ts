@@ -76,7 +76,7 @@ export default defineHerb({
       lengthCm: 4,
       texture: 'wrinkled',
     },
-    flower: { type: 'whorl', color: '#b86aa6', center: '#f0dcea', size: 'small', count: 7, position: 'axillary' },
+    flower: { type: 'whorl', color: '#b86aa6', center: '#f0dcea', size: 'small', count: 10, position: 'axillary' },
     fruit: { type: 'schizocarp', color: '#4a3a2a' },
     partUsed: 'herb',
     seed: 165,

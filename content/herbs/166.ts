@@ -67,7 +67,7 @@ export default defineHerb({
     heightCm: 60,
     stem: { count: 3, branching: 'few', color: '#5f7f3a', hairy: true, square: true },
     leaf: { shape: 'lanceolate', margin: 'dentate', arrangement: 'opposite', color: '#4f7a34', lengthCm: 7 },
-    flower: { type: 'whorl', color: '#f6f2ee', center: '#a85a8a', size: 'tiny', count: 8, position: 'axillary' },
+    flower: { type: 'whorl', color: '#f6f2ee', center: '#a85a8a', size: 'tiny', count: 12, position: 'axillary' },
     fruit: { type: 'schizocarp', color: '#6a5a40' },
     partUsed: 'herb',
     seed: 166,
