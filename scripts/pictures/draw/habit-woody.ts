@@ -1,7 +1,7 @@
 import type { NeedleSet, PictureDescriptor } from '../../../content/picture';
 import { darken, lighten, mix } from './color';
 import { type Ctx, leafAt, showsFruit, stemLook } from './context';
-import { along, circlePath, type Pt, polyPath, smoothPath } from './geom';
+import { along, circlePath, ellipsePoints, type Pt, polyPath, smoothPath } from './geom';
 import { type ConeKind, coniferCone, fruitColor, fruitForm, fruitRadiusFor, roundFruit, TYPICAL_FRUIT_CM } from './fruit';
 import { crownTips, drawHerb, nodeLeaves, type Tip } from './habit-herb';
 import { stalk } from './leaf';
@@ -262,6 +262,98 @@ function tipBuds(ctx: Ctx, p: Pt, angle: number, z: number): void {
   ctx.scene.add(z, svg, [p], 18 * s);
 }
 
+/** The colour of the bark where it is the part used: the descriptor's own, else the twig's darkened as bark ages. */
+export function barkColor(d: PictureDescriptor): string {
+  return d.partColor ?? darken(d.stem.color, 0.22);
+}
+
+/**
+ * How the old bark looks: a tall tree's (oak, white willow) is cut by long furrows; a shrub's or a smaller
+ * tree's (buckthorn, purple willow, cinnamon) stays smooth, marked only by its lenticels.
+ */
+export function barkTexture(d: PictureDescriptor): 'fissured' | 'smooth' {
+  return d.habit === 'tree' && d.heightCm >= 1500 ? 'fissured' : 'smooth';
+}
+
+/**
+ * A short piece of older branch, cut at both ends, from which the leafy sprig springs (the origin): where
+ * bark is the part used, the bark must be seen on the plant, not only in the medallion. It runs through
+ * the origin at angle a, most of it behind the sprig's foot; each cut face shows the bark as a dark ring
+ * round the pale wood.
+ */
+export function oldBranch(ctx: Ctx, a: number, w0: number, S: number): { axis: Pt[]; width: number } {
+  const { d, rng } = ctx;
+  const color = barkColor(d);
+  const W = w0 * 3.3;
+  const len = S * 0.38;
+  const ux = Math.cos(a), uy = Math.sin(a);
+  const axis: Pt[] = [];
+  for (let i = 0; i <= 8; i++) {
+    const u = (i / 8 - 0.72) * len;
+    // a slight bow, as a branch never runs ruler-straight
+    const bow = Math.sin((i / 8) * Math.PI) * W * 0.25;
+    axis.push([ux * u - uy * bow, uy * u + ux * bow]);
+  }
+  const texture = barkTexture(d);
+  drawStem(ctx.scene, -2, axis, W, W * 0.88, { color, woody: true, lenticels: texture === 'smooth', air: ctx.air }, rng);
+  let furrows = '';
+  let ridges = '';
+  if (texture === 'fissured') {
+    // long furrows broken into plates, running along the branch, lighter ridges between them
+    const lanes = 6;
+    for (let k = 0; k < lanes; k++) {
+      const v = (k + 0.5) / lanes - 0.5;
+      let t = rng.range(0.02, 0.12);
+      while (t < 0.95) {
+        const run = rng.range(0.12, 0.3);
+        const pts: Pt[] = [];
+        for (let j = 0; j <= 5; j++) {
+          const { p, angle } = along(axis, Math.min(0.97, t + (run * j) / 5));
+          // furrows wander across the bark and converge where the branch narrows towards its side
+          const off = (v + rng.jitter(0.04)) * W * 0.92 * Math.cos(v * 1.2);
+          pts.push([p[0] - Math.sin(angle) * off, p[1] + Math.cos(angle) * off]);
+        }
+        furrows += smoothPath(pts);
+        const mid = pts.map(([x, y], j): Pt => {
+          const { angle } = along(axis, Math.min(0.97, t + (run * j) / 5));
+          const o = (W / lanes) * 0.45;
+          return [x - Math.sin(angle) * o, y + Math.cos(angle) * o];
+        });
+        ridges += smoothPath(mid);
+        t += run + rng.range(0.03, 0.08);
+      }
+    }
+  } else {
+    // smooth bark: fine rings across it where the shoot once grew, and a soft sheen along its upper side
+    for (let k = 0; k < 5; k++) {
+      const { p, angle } = along(axis, rng.range(0.1, 0.9));
+      const nx = -Math.sin(angle), ny = Math.cos(angle);
+      furrows += smoothPath([[p[0] + nx * W * 0.42, p[1] + ny * W * 0.42], [p[0] + Math.cos(angle) * W * 0.08, p[1] + Math.sin(angle) * W * 0.08], [p[0] - nx * W * 0.42, p[1] - ny * W * 0.42]]);
+    }
+    ridges = smoothPath(axis.slice(1, -1).map(([x, y], i): Pt => {
+      const { angle } = along(axis, (i + 1) / 8);
+      return [x + Math.sin(angle) * W * 0.22, y - Math.cos(angle) * W * 0.22];
+    }));
+  }
+  const dark = darken(color, texture === 'fissured' ? 0.42 : 0.28);
+  ctx.scene.add(-1.95, pathEl(ridges, paint(null, lighten(color, 0.2), texture === 'fissured' ? W * 0.05 : W * 0.09, 'opacity="0.55"')) + pathEl(furrows, paint(null, dark, texture === 'fissured' ? W * 0.055 : W * 0.03, 'opacity="0.8"')));
+  // the cut faces: a ring of bark round pale wood with its growth rings
+  let faces = '';
+  for (const [at, w] of [[0, W], [1, W * 0.88]] as const) {
+    const { p, angle } = along(axis, at);
+    const rx = w * 0.5, ry = w * 0.2;
+    const rot = angle + Math.PI / 2;
+    const bark = ellipsePoints(p, rx, ry, 24, rot);
+    const wood = ellipsePoints(p, rx * 0.8, ry * 0.8, 24, rot);
+    faces += pathEl(smoothPath(bark, true), paint(darken(color, 0.15), dark, 0.7)) + pathEl(smoothPath(wood, true), paint('#e6d2a8', darken('#e6d2a8', 0.25), 0.5));
+    for (const k of [0.55, 0.3]) faces += pathEl(smoothPath(ellipsePoints(p, rx * 0.8 * k, ry * 0.8 * k, 16, rot), true), paint(null, darken('#e6d2a8', 0.18), 0.5, 'opacity="0.8"'));
+  }
+  ctx.scene.add(-1.9, faces, axis, W / 2);
+  // a collar where the young shoot leaves the old wood
+  ctx.scene.add(-0.9, pathEl(smoothPath(ellipsePoints([0, 0], w0 * 0.75, w0 * 0.45, 14, a), true), paint(mix(color, d.stem.color, 0.5), null, 0, 'opacity="0.9"')));
+  return { axis, width: W };
+}
+
 /** A cut sprig of a shrub or tree, leaning across the frame. */
 export function drawSprig(ctx: Ctx, tree: boolean): Tip[] {
   const { d, rng, H } = ctx;
@@ -273,7 +365,10 @@ export function drawSprig(ctx: Ctx, tree: boolean): Tip[] {
   const bark = d.stem.color;
   const young = mix(bark, d.leaf.color, 0.35);
   const w0 = tree ? 11 : 7.5;
-  drawStem(ctx.scene, -1, main, w0, 2.4, stemLook(ctx, 0, { woody: true, lenticels: true, cutEnd: true, color: bark, hairy: false }), rng);
+  const barkUsed = d.partUsed === 'bark';
+  if (barkUsed) oldBranch(ctx, mainAngle + dir * 0.75, w0, S);
+  // springing from a piece of old branch, the sprig is not cut at its foot
+  drawStem(ctx.scene, -1, main, w0, 2.4, stemLook(ctx, 0, { woody: true, lenticels: true, cutEnd: !barkUsed, color: bark, hairy: false }), rng);
   const tips: Tip[] = [{ p: main[main.length - 1]!, angle: along(main, 0.97).angle, z: 0, depth: 0 }];
   const shoots: { axis: Pt[]; z: number; depth: number }[] = [{ axis: main, z: 0, depth: 0 }];
   const leafSize = ctx.leafPx;

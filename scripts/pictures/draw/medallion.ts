@@ -8,7 +8,7 @@ import { drawLeaf } from './leaf';
 import { dried } from './palette';
 import type { Random } from './random';
 import { paint, pathEl, Scene } from './scene';
-import { needles } from './habit-woody';
+import { barkColor, needles } from './habit-woody';
 import { drawStem } from './stem';
 
 const at2 = (p: Pt, a: number, r: number): Pt => [p[0] + Math.cos(a) * r, p[1] + Math.sin(a) * r];
@@ -149,11 +149,16 @@ function bundle(ctx: Ctx, r: number): void {
   ctx.scene.add(10, pathEl(smoothPath(ellipsePoints(knot, r * 0.12, r * 0.05, 12), true), paint(null, '#b89a6a', 2.2)) + pathEl(polyPath([knot, [r * 0.18, r * 0.75]]) + polyPath([knot, [-r * 0.1, r * 0.8]]), paint(null, '#b89a6a', 1.6)));
 }
 
-function barkPieces(ctx: Ctx, r: number): void {
-  const { rng, d } = ctx;
-  const outer = mix(d.stem.color, '#6a5040', 0.35);
-  const inner = mix('#c99a6a', d.stem.color, 0.2);
-  // broken chips and curled quills, each with its rough outside and, along one edge, the pale inner bark
+function barkPieces(ctx: Ctx, r: number, d0: PictureDescriptor): void {
+  const { rng } = ctx;
+  // the descriptor's own colour of the dried bark where it gives one; else the twig's, darkened as on the branch
+  const outer = dried(barkColor(d0), 0.12);
+  const inner = mix('#c99a6a', outer, 0.2);
+  if (barkQuills(d0)) {
+    quills(ctx, r, outer, inner);
+    return;
+  }
+  // broken chips, each with its rough outside and, along one edge, the pale inner bark
   const pieces = heap(5, r * 0.38, rng);
   pieces.forEach((c, i) => {
     const a = rng.range(-0.7, 0.7);
@@ -184,6 +189,56 @@ function barkPieces(ctx: Ctx, r: number): void {
       [...body, ...lip],
     );
   });
+}
+
+/**
+ * Thin bark peeled from the shoots of evergreen laurels (cinnamon, cassia) and of buckthorn curls as it
+ * dries into quills; the glossy leathery leaves of those plants are what the descriptor can say of them.
+ * The rough chips of the other barks stay flat.
+ */
+export const barkQuills = (d: PictureDescriptor) => d.leaf.texture === 'glossy' || !!d.hallmarks?.includes('glossy');
+
+/** Rolled quills of bark lying side by side, each end showing the scroll of its rolled sheet. */
+function quills(ctx: Ctx, r: number, outer: string, inner: string): void {
+  const { rng } = ctx;
+  for (let i = 0; i < 3; i++) {
+    const a = -0.5 + rng.jitter(0.12) + (i % 2) * 0.08;
+    const c: Pt = [(i - 1) * r * 0.14, (i - 1) * r * 0.4];
+    const len = r * rng.range(1.25, 1.45);
+    const w = r * rng.range(0.28, 0.32);
+    const ca = Math.cos(a), sa = Math.sin(a);
+    const loc = (u: number, v: number): Pt => [c[0] + ca * u - sa * v, c[1] + sa * u + ca * v];
+    const body: Pt[] = [loc(-len / 2, -w / 2), loc(len / 2, -w / 2), loc(len / 2, w / 2), loc(-len / 2, w / 2)];
+    // the rolled sheet: lengthwise shading of a cylinder, fine wrinkles across it
+    let wrinkles = '';
+    for (let k = 0; k < 9; k++) {
+      const u = -len / 2 + (k + 0.5) * (len / 9) + rng.jitter(2);
+      wrinkles += polyPath([loc(u, -w * 0.42), loc(u + rng.jitter(1.5), w * 0.1)]);
+    }
+    // the end: a spiral of the sheet rolled into itself, the pale inner face inside
+    const end = loc(len / 2, 0);
+    let scroll = '';
+    const turns: Pt[] = [];
+    for (let k = 0; k <= 28; k++) {
+      const t = k / 28;
+      const shrink = 1 - t * 0.7;
+      const ang = t * Math.PI * 3.5;
+      // a spiral in the end face, foreshortened like the face itself
+      const x = Math.cos(ang) * w * 0.2 * shrink, y = Math.sin(ang) * (w / 2) * shrink;
+      turns.push([end[0] + ca * x - sa * y, end[1] + sa * x + ca * y]);
+    }
+    scroll += smoothPath(turns);
+    ctx.scene.add(
+      i,
+      pathEl(polyPath(body, true), paint(outer, darken(outer, 0.4), 0.8)) +
+        pathEl(polyPath([loc(-len / 2, w * 0.18), loc(len / 2, w * 0.18), loc(len / 2, w / 2), loc(-len / 2, w / 2)], true), paint(darken(outer, 0.2), null, 0, 'opacity="0.7"')) +
+        pathEl(polyPath([loc(-len / 2, -w * 0.3), loc(len / 2, -w * 0.3)]), paint(null, lighten(outer, 0.3), w * 0.12, 'opacity="0.6"')) +
+        pathEl(wrinkles, paint(null, darken(outer, 0.3), 0.6, 'opacity="0.6"')) +
+        pathEl(smoothPath(ellipsePoints(end, w * 0.2, w / 2, 18, a), true), paint(inner, darken(outer, 0.4), 0.7)) +
+        pathEl(scroll, paint(null, darken(outer, 0.45), Math.max(1, w * 0.06))),
+      body,
+    );
+  }
 }
 
 function rootPieces(ctx: Ctx, r: number, knobbly: boolean): void {
@@ -405,7 +460,7 @@ export function partContents(d: PictureDescriptor, inner: number, air: string, p
       bulbs(ctx, inner);
       break;
     case 'bark':
-      barkPieces(ctx, inner);
+      barkPieces(ctx, inner, d);
       break;
     case 'berries':
       pile(ctx, inner, 'berries');
