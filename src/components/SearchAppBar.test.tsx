@@ -8,6 +8,18 @@ import { createTextService } from '../i18n/setup';
 import { COLORS, FONTS, SCALE_5, SCALE_10, SCALE_18 } from '../theme';
 import { SearchAppBar, searchInputBottomInset, type SearchAppBarProps } from './SearchAppBar';
 
+// Paper's own bar, counting how often it is drawn.
+const mockDraws = { bar: 0 };
+jest.mock('react-native-paper', () => {
+  const paper = jest.requireActual('react-native-paper');
+  const { createElement } = jest.requireActual('react');
+  function CountedAppbar(props: object) {
+    mockDraws.bar += 1;
+    return createElement(paper.Appbar, props);
+  }
+  return { ...paper, Appbar: Object.assign(CountedAppbar, paper.Appbar) };
+});
+
 jest.useFakeTimers();
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
@@ -94,7 +106,7 @@ describe('SearchAppBar', () => {
     expect(onChangeText).toHaveBeenCalledWith('');
   });
 
-  it('shows the kept text as it is typed, and its clear button empties it', () => {
+  it('redraws only its field as the text changes: the bar and its actions stay as they are', () => {
     createTextService(() => 'pl');
     const goBack = jest.fn();
     function TypingScreen() {
@@ -118,9 +130,12 @@ describe('SearchAppBar', () => {
         <TypingScreen />
       </SafeAreaProvider>,
     );
+    const drawsBefore = mockDraws.bar;
     for (const text of ['m', 'mi', 'mię', '']) fireEvent.changeText(screen.getByTestId('search-field'), text);
     fireEvent.changeText(screen.getByTestId('search-field'), 'mię');
     expect(screen.getByTestId('search-field').props.value).toBe('mię');
+    expect(mockDraws.bar).toBe(drawsBefore);
+    // The clear button still follows the text.
     fireEvent.press(screen.getByRole('button', { name: 'Wyczyść' }));
     expect(screen.getByTestId('search-field').props.value).toBe('');
   });

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { createContext, memo, useContext, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Searchbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -39,11 +39,24 @@ export interface SearchAppBarProps {
   right?: ReactNode;
 }
 
-const FIELD_TEST_ID = 'search-field';
+/** What the field needs, which changes with every keystroke. */
+interface FieldProps extends Pick<
+  SearchAppBarProps,
+  'value' | 'onChangeText' | 'placeholder' | 'fieldColor' | 'fieldContentColor' | 'inputBottomInset'
+> {
+  /** Nothing right of the field: it keeps a margin from the bar's edge. */
+  last: boolean;
+}
+
+const FieldContext = createContext<FieldProps | undefined>(undefined);
 
 /**
  * The top of a list screen: the status bar's strip and an app bar holding the back arrow and a search
  * field that takes the rest of the width, then any actions. Paper's controls take the theme in force.
+ *
+ * The field takes its text from a context, so that a keystroke redraws the field alone: redrawing
+ * Paper's bar and back action with it cost more than the list's rows. The bar stays as it is while
+ * `onBack` and `right` do.
  */
 export function SearchAppBar({
   barColor,
@@ -57,10 +70,23 @@ export function SearchAppBar({
   inputBottomInset,
   right,
 }: SearchAppBarProps) {
+  const last = right === undefined;
+  const field = useMemo(
+    () => ({ value, onChangeText, placeholder, fieldColor, fieldContentColor, inputBottomInset, last }),
+    [value, onChangeText, placeholder, fieldColor, fieldContentColor, inputBottomInset, last],
+  );
+  return (
+    <FieldContext.Provider value={field}>
+      <Bar barColor={barColor} backColor={backColor} onBack={onBack} right={right} />
+    </FieldContext.Provider>
+  );
+}
+
+type BarProps = Pick<SearchAppBarProps, 'barColor' | 'backColor' | 'onBack' | 'right'>;
+
+const Bar = memo(function Bar({ barColor, backColor, onBack, right }: BarProps) {
   const { top } = useSafeAreaInsets();
   const { t } = useTexts();
-  const fieldBox = useRef<View>(null);
-  useLayoutEffect(() => hideIdleSearchButtons(fieldBox.current, FIELD_TEST_ID, value === ''), [value]);
   return (
     <View style={{ backgroundColor: barColor }}>
       {/* The status bar no longer takes a colour of its own, so the bar's colour is painted under it. */}
@@ -79,28 +105,41 @@ export function SearchAppBar({
         ) : (
           <Appbar.BackAction testID="appbar-back" accessibilityLabel={t('common.back')} color={backColor} onPress={onBack} />
         )}
-        {/* With nothing right of it, the field keeps a margin from the bar's edge. */}
-        <View ref={fieldBox} style={[styles.fieldBox, right === undefined && styles.lastField]}>
-          <Searchbar
-            testID={FIELD_TEST_ID}
-            // A field for searching, named by what it asks for (the library marks the input as a search landmark).
-            role="searchbox"
-            accessibilityLabel={placeholder}
-            icon={SearchGlyph}
-            searchAccessibilityLabel={t('common.search')}
-            clearIcon={ClearGlyph}
-            clearAccessibilityLabel={t('common.clear')}
-            value={value}
-            onChangeText={onChangeText}
-            placeholder={placeholder}
-            placeholderTextColor={fieldContentColor}
-            iconColor={fieldContentColor}
-            style={[styles.field, { backgroundColor: fieldColor }]}
-            inputStyle={[styles.input, { color: fieldContentColor, paddingBottom: inputBottomInset }]}
-          />
-        </View>
+        <SearchField />
         {right}
       </Appbar>
+    </View>
+  );
+});
+
+const FIELD_TEST_ID = 'search-field';
+
+function SearchField() {
+  const { t } = useTexts();
+  const field = useContext(FieldContext);
+  if (field === undefined) throw new Error('SearchField is drawn only by SearchAppBar');
+  const { value, onChangeText, placeholder, fieldColor, fieldContentColor, inputBottomInset, last } = field;
+  const box = useRef<View>(null);
+  useLayoutEffect(() => hideIdleSearchButtons(box.current, FIELD_TEST_ID, value === ''), [value]);
+  return (
+    <View ref={box} style={[styles.fieldBox, last && styles.lastField]}>
+      <Searchbar
+        testID={FIELD_TEST_ID}
+        // A field for searching, named by what it asks for (the library marks the input as a search landmark).
+        role="searchbox"
+        accessibilityLabel={placeholder}
+        icon={SearchGlyph}
+        searchAccessibilityLabel={t('common.search')}
+        clearIcon={ClearGlyph}
+        clearAccessibilityLabel={t('common.clear')}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={fieldContentColor}
+        iconColor={fieldContentColor}
+        style={[styles.field, { backgroundColor: fieldColor }]}
+        inputStyle={[styles.input, { color: fieldContentColor, paddingBottom: inputBottomInset }]}
+      />
     </View>
   );
 }

@@ -30,11 +30,14 @@ export function HerbListScreen({ navigation }: ScreenProps<'HerbListScreen'>) {
   // Stable, so that a keystroke redraws only the rows whose herb changed, not every row in view.
   const openHerb = useCallback((itemId: number) => navigation.push('DetailHerbScreen', { itemId }), [navigation]);
   const renderItem = useCallback(({ item }: { item: HerbRecord }) => <HerbListRow herb={item} onOpen={openHerb} />, [openHerb]);
+
+  // Stable, so that a keystroke leaves the app bar as it is.
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
   return (
     <GreenSearchList
       testID="screen-HerbListScreen"
       listAreaTestID="herb-list-area"
-      onBack={() => navigation.goBack()}
+      onBack={goBack}
       search={search}
       onSearch={searchFilterFunction}
       inputBottomInset={INPUT_BOTTOM_INSET}

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation';
@@ -31,11 +32,14 @@ export function InfusionScreen({ navigation }: ScreenProps<'InfusionScreen'>) {
     filterInfusions,
   );
   const warmingUp = useWarmUp();
+
+  // Stable, so that a keystroke leaves the app bar as it is.
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
   return (
     <GreenSearchList
       testID="screen-InfusionScreen"
       listAreaTestID="infusion-list-area"
-      onBack={() => navigation.goBack()}
+      onBack={goBack}
       search={search}
       onSearch={searchFilterFunction}
       inputBottomInset={INPUT_BOTTOM_INSET}

@@ -49,27 +49,28 @@ export function SickListScreen({ navigation }: ScreenProps<'SickListScreen'>) {
   const deferredTicked = useDeferredValue(ticked);
   const shown = useMemo(() => sickFilterFunction(orderedCopy, search, deferredTicked), [orderedCopy, search, deferredTicked]);
 
-  const onChangeText = (text: string) => {
+  // Every handler is stable, so that a toggle redraws only what shows the ticks: the switch's row,
+  // the summary box and the list, not the app bar or the sheet's bands.
+  const onChangeText = useCallback((text: string) => {
     // Kept as it is when nothing is ticked: a new empty list would redraw the hidden sheet at every key.
     setTicked((now) => (now.length === 0 ? now : []));
     setSearch(text);
-  };
-  const goBack = () => navigation.goBack();
-  // The sheet's handlers and the list's are stable, so that a toggle leaves the sheet's modal and bands
-  // and the list behind it (until its deferred render) as they are.
+  }, []);
   const toggle = useCallback((ailment: string) => setTicked((now) => toggleItemInCheckedItems(now, ailment)), []);
   const clearAll = useCallback(() => {
     setTicked([]);
     setSheetOpen(false);
   }, []);
+  const openSheet = useCallback(() => setSheetOpen(true), []);
   const closeSheet = useCallback(() => setSheetOpen(false), []);
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const openRemedy = useCallback((itemId: number) => navigation.push('SickDetailScreen', { itemId }), [navigation]);
 
   return (
     <ThemeProvider theme={THEME}>
       <View testID="screen-SickListScreen" style={styles.screen}>
         <StatusBar style="light" />
-        <FinderAppBar search={search} onChangeText={onChangeText} onBack={goBack} onOpenChecklist={() => setSheetOpen(true)} />
+        <FinderAppBar search={search} onChangeText={onChangeText} onBack={goBack} onOpenChecklist={openSheet} />
         <SummaryBox ticked={ticked} />
         <View testID="sick-list-area" style={styles.listArea}>
           {warmingUp ? <LoadingBadge /> : <RemedyList remedies={shown} onOpen={openRemedy} />}
@@ -95,8 +96,21 @@ interface FinderAppBarProps {
 }
 
 /** The orange bar: back arrow, the search field and the checklist action. */
-function FinderAppBar({ search, onChangeText, onBack, onOpenChecklist }: FinderAppBarProps) {
+const FinderAppBar = memo(function FinderAppBar({ search, onChangeText, onBack, onOpenChecklist }: FinderAppBarProps) {
   const { t } = useTexts();
+  // Kept from keystroke to keystroke, so that typing leaves the bar as it is and redraws the field alone.
+  const checklistAction = useMemo(
+    () => (
+      <Appbar.Action
+        testID="sick-checklist"
+        accessibilityLabel={t('sickListScreen.checklist')}
+        icon={checklistIcon}
+        color={COLORS.WHITE}
+        onPress={onOpenChecklist}
+      />
+    ),
+    [t, onOpenChecklist],
+  );
   return (
     <SearchAppBar
       barColor={COLORS.ORANGE}
@@ -108,18 +122,10 @@ function FinderAppBar({ search, onChangeText, onBack, onOpenChecklist }: FinderA
       fieldColor={COLORS.ORANGE_LIGHT}
       fieldContentColor={COLORS.G1}
       inputBottomInset={INPUT_BOTTOM_INSET}
-      right={
-        <Appbar.Action
-          testID="sick-checklist"
-          accessibilityLabel={t('sickListScreen.checklist')}
-          icon={checklistIcon}
-          color={COLORS.WHITE}
-          onPress={onOpenChecklist}
-        />
-      }
+      right={checklistAction}
     />
   );
-}
+});
 
 interface RemedyListProps {
   remedies: readonly RemedyRecord[];
