@@ -81,3 +81,9 @@ export function isGreenish(hex: string): boolean {
   const [h, s, l] = toHsl(parseHex(hex));
   return (h > 55 && h < 170 && s < 0.55) || (s < 0.12 && l < 0.75);
 }
+
+/** How far apart two colours are: the distance of their RGB points over the largest there is (0…1). */
+export function colorDistance(a: string, b: string): number {
+  const x = parseHex(a), y = parseHex(b);
+  return Math.hypot(x[0] - y[0], x[1] - y[1], x[2] - y[2]) / (255 * Math.sqrt(3));
+}

@@ -44,7 +44,20 @@ function backdrop(d: PictureDescriptor, c: BackdropColors, w: number, h: number,
     [w + size * 0.15, h * 1.0, Math.PI + 0.55 + rng.jitter(0.1)],
   ];
   for (const [x, y, a] of spots.slice(0, corners)) {
-    drawLeaf(sil, 0, composeMat(placement(x, y, a), placement(0, 0, 0, 1, 1)), { shape, margin: d.leaf.margin, length: size, color: c.silhouette, leaflets: d.leaf.leaflets, leafletShape: d.leaf.leafletShape, air: c.top, detail: true }, rng);
+    drawLeaf(sil, 0, composeMat(placement(x, y, a), placement(0, 0, 0, 1, 1)), {
+        shape,
+        margin: d.leaf.margin,
+        length: size,
+        color: c.silhouette,
+        leaflets: d.leaf.leaflets,
+        leafletShape: d.leaf.leafletShape,
+        // the herb's own outline: its lobes and base, and the texture that changes its edge (woolly, hairy)
+        lobes: shape === d.leaf.shape ? d.leaf.lobes : undefined,
+        base: shape === d.leaf.shape ? d.leaf.base : undefined,
+        texture: d.leaf.texture,
+        air: c.top,
+        detail: true,
+      }, rng);
   }
   return (
     `<defs><linearGradient id="bg" x1="0" y1="0" x2="0.35" y2="1"><stop offset="0" stop-color="${c.top}"/><stop offset="1" stop-color="${c.bottom}"/></linearGradient>` +

@@ -1,5 +1,5 @@
 import type { PictureDescriptor } from '../../../content/picture';
-import { darken, lighten, lightness, mix } from './color';
+import { colorDistance, darken, lighten, lightness, mix } from './color';
 import { type Ctx, fruitLook, leafLook, makeCtx } from './context';
 import { citrusFruit, crownedFruit, drawFruit as fruitDraw, fruitColor, fruitForm, gourdFruit, pepperPod, quinceFruit, roundFruit } from './fruit';
 import { along, circlePath, compose, ellipsePoints, placement, type Pt, polyPath, smoothPath } from './geom';
@@ -428,12 +428,64 @@ function thallus(ctx: Ctx, r: number): void {
   });
 }
 
-function resin(ctx: Ctx, r: number): void {
+/**
+ * Resin as it is gathered: a pale resin (mastic, frankincense) in clear rounded tears that catch the
+ * light; a dark one (myrrh) in dull, irregular lumps. The colour is the descriptor's own where it gives one.
+ */
+function resin(ctx: Ctx, r: number, partColor: string | undefined): void {
   const { rng } = ctx;
-  heap(7, r * 0.5, rng).forEach((p, i) => {
-    const s = r * rng.range(0.1, 0.17);
-    const blob = ellipsePoints(p, s, s * rng.range(0.7, 0.95), 14, rng.range(0, 3));
-    ctx.scene.add(i, pathEl(smoothPath(blob, true), paint('#d89a3a', '#9a6020', 0.8, 'opacity="0.92"')) + pathEl(smoothPath(ellipsePoints([p[0] - s * 0.3, p[1] - s * 0.3], s * 0.35, s * 0.2, 10, -0.6), true), paint('#fff3d0', null, 0, 'opacity="0.7"')), blob);
+  const color = partColor ?? '#d89a3a';
+  const clear = lightness(color) > 0.6;
+  heap(clear ? 9 : 7, r * 0.5, rng).forEach((p, i) => {
+    const s = r * (clear ? rng.range(0.08, 0.13) : rng.range(0.1, 0.17));
+    let blob: Pt[];
+    if (clear) {
+      // a tear: round below, drawn out to a short point where it dripped
+      const a = rng.range(0, Math.PI * 2);
+      blob = ellipsePoints(p, s, s * 0.8, 16, a).map((q, k) => (k === 0 ? at2(p, a, s * 1.45) : q));
+    } else blob = ellipsePoints(p, s, s * rng.range(0.65, 0.9), 12, rng.range(0, 3)).map((q) => [p[0] + (q[0] - p[0]) * rng.range(0.78, 1.12), p[1] + (q[1] - p[1]) * rng.range(0.78, 1.12)] as Pt);
+    const shine = clear ? pathEl(smoothPath(ellipsePoints([p[0] - s * 0.3, p[1] - s * 0.3], s * 0.35, s * 0.2, 10, -0.6), true), paint('#fffbe8', null, 0, 'opacity="0.75"')) : pathEl(circlePath([p[0] - s * 0.25, p[1] - s * 0.2], s * 0.12), paint(lighten(color, 0.35), null, 0, 'opacity="0.5"'));
+    ctx.scene.add(i, pathEl(smoothPath(blob, true, clear ? 0.5 : 0.25), paint(color, darken(color, clear ? 0.3 : 0.4), 0.8, clear ? 'opacity="0.85"' : '')) + shine, blob);
+  });
+}
+
+/**
+ * Where the flowers are the part used but the descriptor gives the part a colour unlike the petals, what
+ * is used is the flower's fleshy calyx (roselle): the dried calyces are drawn in that colour, each a cup of
+ * five pointed sepals closed over the fruit, ribbed, with its ring of narrow bracts at the foot.
+ */
+export const usesCalyces = (d: PictureDescriptor) => d.partUsed === 'flowers' && !!d.partColor && colorDistance(d.partColor, d.flower.color) > 0.25;
+
+function calyces(ctx: Ctx, r: number, color: string): void {
+  const { rng } = ctx;
+  const tone = dried(color, 0.08);
+  heap(5, r * 0.42, rng).forEach((p, i) => {
+    const a = rng.range(-Math.PI, Math.PI);
+    const h = r * rng.range(0.36, 0.42), w = h * 0.72;
+    const ca = Math.cos(a), sa = Math.sin(a);
+    const loc = (u: number, v: number): Pt => [p[0] + ca * u - sa * v, p[1] + sa * u + ca * v];
+    // from the foot (u = −h/2) to the tips of the sepals (u = h/2)
+    const side: Pt[] = [[-0.5, 0.12], [-0.4, 0.42], [-0.1, 0.52], [0.2, 0.42], [0.5, 0.08]];
+    const outline: Pt[] = [...side.map(([u, v]) => loc(u * h, v * w)), ...side.slice(0, -1).reverse().map(([u, v]) => loc(u * h, -v * w))];
+    let ribs = '';
+    for (const v of [-0.28, 0, 0.28]) ribs += smoothPath([loc(-0.42 * h, v * w * 0.5), loc(0, v * w * 1.25), loc(0.45 * h, v * w * 0.3)]);
+    // the sepals' tips meeting at the top, and the cuts between them
+    let cuts = '';
+    for (const v of [-0.14, 0.14]) cuts += polyPath([loc(0.5 * h, v * w * 0.2), loc(0.22 * h, v * w * 1.6)]);
+    let bracts = '';
+    for (let k = 0; k < 7; k++) {
+      const v = (k / 6 - 0.5) * w * 0.9;
+      bracts += polyPath([loc(-0.45 * h, v * 0.5), loc(-0.62 * h - Math.abs(v) * 0.1, v * 1.1)]);
+    }
+    ctx.scene.add(
+      i,
+      pathEl(bracts, paint(null, darken(tone, 0.2), Math.max(0.8, r * 0.018))) +
+        pathEl(smoothPath(outline, true, 0.5), paint(tone, darken(tone, 0.4), 0.8)) +
+        pathEl(ribs, paint(null, darken(tone, 0.28), 0.8, 'opacity="0.8"')) +
+        pathEl(cuts, paint(null, darken(tone, 0.45), 0.9)) +
+        pathEl(smoothPath([loc(-0.3 * h, w * 0.3), loc(0, w * 0.36), loc(0.3 * h, w * 0.22)]), paint(null, lighten(tone, 0.3), Math.max(0.8, w * 0.06), 'opacity="0.55"')),
+      outline,
+    );
   });
 }
 
@@ -442,7 +494,8 @@ export function partContents(d: PictureDescriptor, inner: number, air: string, p
   const ctx = driedCtx(d, air, prefix);
   switch (d.partUsed) {
     case 'flowers':
-      flowers(ctx, inner);
+      if (usesCalyces(d)) calyces(ctx, inner, d.partColor!);
+      else flowers(ctx, inner);
       break;
     case 'leaves':
       leaves(ctx, inner);
@@ -484,7 +537,7 @@ export function partContents(d: PictureDescriptor, inner: number, air: string, p
       thallus(ctx, inner);
       break;
     case 'resin':
-      resin(ctx, inner);
+      resin(ctx, inner, d.partColor);
       break;
   }
   const box = ctx.scene.box;
