@@ -15,6 +15,13 @@ export interface Bloom {
   depth: number;
   /** Two-lipped flowers (mints and their kin): whorls, spikes and racemes are drawn of lipped flowers. */
   lipped?: boolean;
+  /**
+   * The daisy family's flowers come in heads: a panicle of them is drawn of small heads (wormwood's globes,
+   * goldenrod's tiny rayed heads), not of single florets.
+   */
+  composite?: boolean;
+  /** The leaves are spiny: so are the bracts under its heads (sea holly). */
+  spiny?: boolean;
   /** Onion-family plants carry their small star flowers in a round umbel. */
   umbellate?: boolean;
   /** Multiplies every size (icons draw the same flowers larger). */

@@ -67,6 +67,10 @@ export function makeCtx(d: PictureDescriptor, prefix: string, closeup: boolean, 
       air,
       depth: 0,
       lipped: lippedKind(d),
+      // a panicle that ripens achenes on a leafy stem is of the daisy family (wormwood, goldenrod); docks and
+      // rhubarbs ripen achenes too, but from a rosette, and grasses are drawn as grasses
+      composite: d.flower.type === 'panicle' && d.fruit.type === 'achene' && !['rosette', 'grass', 'aquatic'].includes(d.habit),
+      spiny: d.leaf.margin === 'spiny',
       umbellate: d.habit === 'bulb' || d.habit === 'herb' && d.leaf.shape === 'strap',
       second: d.flower.second,
       nodding: d.flower.posture === 'nodding',

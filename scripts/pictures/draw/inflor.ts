@@ -2,7 +2,7 @@ import type { Bloom } from './bloom';
 import { catkin, cones, spadix, tiny } from './catkins';
 import { cyme, panicle, raceme, spike, umbel, whorl } from './clusters';
 import type { Pt } from './geom';
-import { button, daisy, petalled, thistle } from './heads';
+import { button, daisy, headCluster, headPanicle, petalled, thistle } from './heads';
 import type { Random } from './random';
 import type { Scene } from './scene';
 import { bells, lipFlower, oneSidedUmbel, pea } from './tubes';
@@ -10,11 +10,11 @@ import { bells, lipFlower, oneSidedUmbel, pea } from './tubes';
 export { cone } from './catkins';
 
 /** How many flowers one inflorescence of this kind carries. */
-export function clusterSize(b: Pick<Bloom, 'type' | 'size' | 'features'>, rng: Random): number {
+export function clusterSize(b: Pick<Bloom, 'type' | 'size' | 'features' | 'nodding' | 'center'>, rng: Random): number {
   const { type, size } = b;
   switch (type) {
     case 'button':
-      return size === 'tiny' ? rng.int(7, 11) : 1;
+      return size === 'tiny' && !b.nodding && !!b.center ? rng.int(7, 11) : 1;
     case 'five-petal':
     case 'four-petal':
       return size === 'tiny' ? rng.int(5, 8) : size === 'small' ? rng.int(1, 3) : 1;
@@ -45,6 +45,10 @@ export function drawBloom(scene: Scene, z: number, b: Bloom, at: Pt, angle: numb
     case 'daisy':
       return daisy(scene, z, b, at, angle, rng);
     case 'button':
+      // tiny rayless heads: nodding ones in a loose leafy panicle (wormwood), plain ones packed in a
+      // knot among leaves (cudweed); tiny heads with a centre of their own stay a flat corymb (tansy)
+      if (b.size === 'tiny' && b.nodding) return headPanicle(scene, z, b, at, angle, rng);
+      if (b.size === 'tiny' && !b.center) return headCluster(scene, z, b, at, angle, rng);
       return button(scene, z, b, at, angle, rng, cluster);
     case 'thistle':
       return thistle(scene, z, b, at, angle, rng);
@@ -55,6 +59,7 @@ export function drawBloom(scene: Scene, z: number, b: Bloom, at: Pt, angle: numb
     case 'raceme':
       return raceme(scene, z, b, at, angle, rng, cluster);
     case 'panicle':
+      if (b.composite) return headPanicle(scene, z, b, at, angle, rng);
       return panicle(scene, z, b, at, angle, rng);
     case 'umbel':
       // an onion-family umbel: one starry flower on each ray, in its papery spathe (garlic)
