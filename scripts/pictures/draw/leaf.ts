@@ -33,6 +33,8 @@ export interface LeafLook {
   parallel?: boolean;
   /** A fan-shaped blade notched in the middle (ginkgo). */
   fan?: boolean;
+  /** An obovate blade ending in a short abrupt point (the leaflets of horse chestnut). */
+  cuspidate?: boolean;
   /** Leaflets of clover-like leaves carry a pale chevron. */
   chevron?: boolean;
   /** Real lobing of a lobed or palmate blade: count, depth, tips and pattern. */
@@ -73,6 +75,12 @@ const SIDES: Partial<Record<LeafShape, Pt[]>> = {
   scale: [[0, 0], [0.1, 0.24], [0.45, 0.3], [0.8, 0.17], [1, 0]],
   lobed: [[0, 0], [0.07, 0.1], [0.3, 0.26], [0.6, 0.36], [0.85, 0.3], [0.97, 0.12], [1, 0]],
 };
+
+/** An obovate blade whose broad end draws out to a short point. */
+const OBOVATE_POINTED: Pt[] = [[0, 0], [0.12, 0.06], [0.35, 0.17], [0.6, 0.27], [0.78, 0.265], [0.89, 0.19], [0.96, 0.075], [1, 0]];
+
+/** A succulent's leaf (aloe): broad and thick at its foot, tapering almost straight to a sharp tip. */
+const SUCCULENT: Pt[] = [[0, 0], [0.02, 0.1], [0.1, 0.135], [0.35, 0.115], [0.65, 0.07], [0.88, 0.028], [1, 0]];
 
 /** The outline a runcinate leaf's lobe tips reach: oblanceolate, widest near the end lobe. */
 const RUNCINATE: Pt[] = [[0, 0], [0.15, 0.06], [0.4, 0.13], [0.68, 0.2], [0.88, 0.17], [0.98, 0.07], [1, 0]];
@@ -153,8 +161,8 @@ function teethCount(margin: LeafMargin, length: number, lobed: boolean): number 
 }
 
 /** The blade of a simple leaf: a side curve mirrored, with teeth, lobes and veins. */
-function simpleOutline(shape: LeafShape, margin: LeafMargin, length: number, width: number, rng: Random, parallelVeins = false, toothScale = 1, leafBase?: LeafBase): Outline {
-  const side = withBase(SIDES[shape] ?? SIDES.elliptic!, leafBase);
+function simpleOutline(shape: LeafShape, margin: LeafMargin, length: number, width: number, rng: Random, parallelVeins = false, toothScale = 1, leafBase?: LeafBase, cuspidate = false): Outline {
+  const side = withBase(cuspidate && shape === 'obovate' ? OBOVATE_POINTED : SIDES[shape] ?? SIDES.elliptic!, leafBase);
   const base = sampleSmooth(side, shape === 'needle' || shape === 'linear' || shape === 'strap' ? 6 : 12).map(
     ([x, y]): Pt => [x * length, y * length * width],
   );
@@ -241,6 +249,22 @@ function simpleOutline(shape: LeafShape, margin: LeafMargin, length: number, wid
     }
   }
   return { outline, half, veins, spines, midrib };
+}
+
+/**
+ * The thick leaf of a succulent rosette (aloe): broad at the foot, tapering to a sharp point, no net of
+ * veins but a shallow channel along the middle, and firm teeth on the margin that lean towards the tip.
+ * Its teeth are the plant's own spines, so they keep their size whatever `toothScale` asks of soft teeth.
+ */
+function succulentOutline(margin: LeafMargin, L: number, width: number): Outline {
+  const side = sampleSmooth(SUCCULENT, 10).map(([x, y]): Pt => [x * L, y * L * width]);
+  const pts = [...side, ...side.slice(1, -1).reverse().map(([x, y]): Pt => [x, -y])];
+  // no teeth at the foot, where the leaf sheathes the stem, nor at the very tip
+  const weight = pts.map(([x]) => (x < L * 0.08 || x > L * 0.94 ? 0 : 1));
+  const toothed = margin === 'entire' || margin === 'lobed' ? 'entire' : 'serrate';
+  const outline = addTeeth(pts, weight, toothed, L * 0.055, L * (margin === 'spiny' ? 0.022 : 0.016));
+  const midrib: Pt[] = [[L * 0.06, 0], [L * 0.5, 0], [L * 0.86, 0]];
+  return { outline, half: upperHalf(outline), veins: [], spines: [], midrib };
 }
 
 /** How far each cut reaches from the margin towards the midrib (or, palmately, the stalk). */
@@ -879,7 +903,8 @@ function compoundLeaf(scene: Scene, z: number, m: Mat, look: LeafLook, rng: Rand
       const a = f * spread;
       const len = L * 0.74 * (1 - Math.abs(f) * 0.75);
       const lm = compose(m, placement(hub[0], hub[1], a));
-      drawLeaf(scene, z + 0.001 * (n - Math.abs(i - n / 2)), lm, { ...look, shape, length: len, width: shape === 'obovate' ? 0.7 : 1, leaflets: undefined, lobes: undefined, base: undefined, bend: rng.jitter(0.08), depth: Math.min(1, depth + Math.abs(f) * 0.15) }, rng);
+      // obovate leaflets of a palmate leaf end in a short point (horse chestnut), not a round tip
+      drawLeaf(scene, z + 0.001 * (n - Math.abs(i - n / 2)), lm, { ...look, shape, length: len, width: shape === 'obovate' ? 0.7 : 1, cuspidate: shape === 'obovate', leaflets: undefined, lobes: undefined, base: undefined, bend: rng.jitter(0.08), depth: Math.min(1, depth + Math.abs(f) * 0.15) }, rng);
     }
     return;
   }
@@ -965,9 +990,10 @@ function bladeOf(look: LeafLook, rng: Random): Outline | null {
       : pinnateLobed(look.shape, look.lobes, margin, L, width, look.base, rng, look.runcinate);
   }
   if (look.base === 'peltate' && flat) return peltateOutline(look.margin, L, rng);
+  if (look.fleshy && (look.shape === 'lanceolate' || look.shape === 'linear' || look.shape === 'strap')) return succulentOutline(look.margin, L, width);
   if (look.shape === 'palmate') return palmateOutline(look.margin, L, rng.pick([5, 5, 7, 3]), rng, false);
   if (look.shape === 'round' && look.margin === 'lobed') return palmateOutline('crenate', L * 0.8, 7, rng, true);
-  return simpleOutline(look.shape, look.margin, L, width, rng, look.parallel, look.toothScale, look.base);
+  return simpleOutline(look.shape, look.margin, L, width, rng, look.parallel, look.toothScale, look.base, look.cuspidate);
 }
 
 /**
