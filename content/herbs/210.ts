@@ -72,7 +72,7 @@ export default defineHerb({
     flower: { type: 'tiny', color: '#c9a05a', center: '#b0402a', size: 'tiny', count: 4 },
     fruit: { type: 'drupe', color: '#8a6a42', sizeCm: 0.8 },
     partUsed: 'resin',
-    partColor: '#e6d992',
+    partColor: '#8c3b1f',
     seed: 210,
     // knotty spine-tipped silver-grey branches with small clustered leaves of three leaflets, beaded with red-brown resin tears
     hallmarks: ['thorns'],

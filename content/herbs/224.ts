@@ -64,7 +64,7 @@ export default defineHerb({
     flower: { type: 'spike', color: '#b8503a', size: 'tiny', count: 4, position: 'axillary' },
     fruit: { type: 'drupe', color: '#b0282a', sizeCm: 0.45 },
     partUsed: 'resin',
-    partColor: '#8c3b1f',
+    partColor: '#e6d992',
     seed: 224,
     // dense evergreen with leathery even-pinnate leaves on a winged stalk, small dense red flower clusters packed along the twigs, small red drupes turning black
     hallmarks: ['glossy', 'alongTwig'],

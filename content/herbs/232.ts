@@ -73,6 +73,7 @@ export default defineHerb({
     flower: { type: 'panicle', color: '#efe8c8', size: 'tiny', count: 3 },
     fruit: { type: 'drupe', color: '#3a2a3a', sizeCm: 1 },
     partUsed: 'bark',
+    partColor: '#7a5a42',
     seed: 232,
     // large leathery glossy alternate leaves with three pale veins from the base, downy young shoots, sprays of tiny cream flowers
     hallmarks: ['ribbed', 'glossy'],
