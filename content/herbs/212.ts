@@ -66,7 +66,6 @@ export default defineHerb({
       arrangement: 'alternate',
       color: '#4f7a3a',
       lengthCm: 12,
-      accent: '#9a2f3a',
       lobes: { count: 5, depth: 'divided', tips: 'pointed', pattern: 'palmate' },
       basal: { shape: 'ovate', margin: 'serrate', lengthCm: 8 },
     },

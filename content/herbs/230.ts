@@ -60,7 +60,7 @@ export default defineHerb({
     habit: 'succulent',
     heightCm: 250,
     stem: { count: 1, branching: 'few', color: '#7a6a52' },
-    leaf: { shape: 'lanceolate', margin: 'spiny', arrangement: 'basal', color: '#7f9a8a', lengthCm: 80, accent: '#9a4a2a' },
+    leaf: { shape: 'lanceolate', margin: 'spiny', arrangement: 'basal', color: '#7f9a8a', lengthCm: 80 },
     flower: { type: 'raceme', color: '#e0602a', center: '#f0a03a', size: 'small', count: 5 },
     fruit: { type: 'capsule', color: '#8a7a4a', sizeCm: 2 },
     partUsed: 'leaves',
