@@ -20,6 +20,8 @@ export interface Bloom {
    * goldenrod's tiny rayed heads), not of single florets.
    */
   composite?: boolean;
+  /** A shrub or a tree: its bells hang in short bunches at the shoot tips, not in long racemes. */
+  woody?: boolean;
   /** The leaves are spiny: so are the bracts under its heads (sea holly). */
   spiny?: boolean;
   /** Onion-family plants carry their small star flowers in a round umbel. */

@@ -71,6 +71,7 @@ export function makeCtx(d: PictureDescriptor, prefix: string, closeup: boolean, 
       // rhubarbs ripen achenes too, but from a rosette, and grasses are drawn as grasses
       composite: d.flower.type === 'panicle' && d.fruit.type === 'achene' && !['rosette', 'grass', 'aquatic'].includes(d.habit),
       spiny: d.leaf.margin === 'spiny',
+      woody: d.habit === 'shrub' || d.habit === 'tree',
       umbellate: d.habit === 'bulb' || d.habit === 'herb' && d.leaf.shape === 'strap',
       second: d.flower.second,
       nodding: d.flower.posture === 'nodding',

@@ -126,45 +126,53 @@ export function pea(scene: Scene, z: number, b: Bloom, at: Pt, angle: number, rn
   }
 }
 
+/**
+ * One bell hanging from `top` along `axisAngle`: narrow at its stalk, swelling and flaring a little into
+ * five short lobes at the rim (a currant's or a lingonberry's open bell); an urn is a rounded pitcher
+ * narrowing again to a small mouth of tiny turned-back teeth (bearberry, heather). The calyx is a small
+ * green cup at the top, the mouth a shadow inside the rim.
+ */
 function bellShape(scene: Scene, z: number, b: Bloom, top: Pt, axisAngle: number, r: number, urn: boolean, depth: number, tone2?: string): void {
   const pt = petalTones(tone2 ?? b.color, depth, b.air);
-  const L = r * 1.5;
+  const L = r * (urn ? 1.3 : 1.3);
   const ca = Math.cos(axisAngle), sa = Math.sin(axisAngle);
   const loc = (u: number, v: number): Pt => [top[0] + ca * u - sa * v, top[1] + sa * u + ca * v];
   const side = (u: number) => {
-    if (urn) return r * (0.35 + 0.45 * Math.sin(Math.PI * Math.min(1, u * 0.95))) * (u > 0.85 ? 0.8 : 1);
-    return r * (0.2 + 0.5 * Math.sqrt(Math.sin((Math.min(u, 0.5) / 0.5) * Math.PI / 2)) + (u > 0.72 ? Math.pow((u - 0.72) / 0.28, 2) * 0.3 : 0));
+    if (urn) return r * (0.24 + 0.38 * Math.sin(Math.PI * Math.min(1, u * 1.08)) + (u > 0.9 ? (u - 0.9) * 1.2 : 0));
+    return r * (0.16 + 0.4 * Math.pow(Math.sin((Math.min(u, 0.6) / 0.6) * (Math.PI / 2)), 0.7) + (u > 0.72 ? Math.pow((u - 0.72) / 0.28, 2) * 0.2 : 0));
   };
   const upper: Pt[] = [];
   const lower: Pt[] = [];
-  for (let i = 0; i <= 8; i++) {
-    const u = i / 8;
+  for (let i = 0; i <= 10; i++) {
+    const u = i / 10;
     upper.push(loc(u * L, side(u)));
     lower.push(loc(u * L, -side(u)));
   }
-  // the scalloped rim of five lobes, flared out
+  // the rim: five short lobes, two in profile at the edges and three seen across the mouth
   const rim: Pt[] = [];
-  const flare = urn ? 0.05 : 0.25;
-  for (let k = 0; k <= 10; k++) {
-    const v = side(1) * (1 - (2 * k) / 10) * (1 + flare);
-    rim.push(loc(L * (1 + (k % 2 === 0 ? 0.08 : -0.02)), v));
+  const edge = side(1);
+  for (let k = 0; k <= 8; k++) {
+    const v = edge * (1 - (2 * k) / 8);
+    rim.push(loc(L * (1 + (k % 2 === 0 ? (urn ? 0.03 : 0.07) : -0.02)), v * (k === 0 || k === 8 ? (urn ? 1.15 : 1.08) : 1)));
   }
   const outline = [...upper, ...rim, ...lower.reverse()];
-  scene.add(z, pathEl(smoothPath(outline, true, 0.55), paint(pt.fill, pt.edge, 0.45)), outline, 1);
-  const shade = [...upper.slice(2).map((p, i) => lerpPt(p, loc((i + 2) / 8 * L, 0), 0.4)), ...rim.slice(0, 5), loc(L, 0)];
-  scene.add(z, pathEl(smoothPath(shade, true, 0.5), paint(pt.shade, null, 0, 'opacity="0.45"')));
-  // the mouth
-  const mouth = ellipsePoints(loc(L * 1.02, 0), r * 0.12, side(1) * 0.8, 12, axisAngle);
-  scene.add(z, pathEl(smoothPath(mouth, true), paint(b.second ? petalTones(b.second, depth, b.air).fill : darken(pt.fill, 0.35), null, 0, `opacity="${b.second ? 0.95 : 0.7}"`)));
+  scene.add(z, pathEl(smoothPath(outline, true, 0.6), paint(pt.fill, pt.edge, Math.min(0.45, r * 0.06))), outline, 1);
+  // shade down the far side, light on the near one
+  const shade = [...upper.slice(2).map((p, i) => lerpPt(p, loc(((i + 2) / 10) * L, 0), 0.45)), ...rim.slice(0, 4), loc(L, 0)];
+  scene.add(z, pathEl(smoothPath(shade, true, 0.5), paint(pt.shade, null, 0, 'opacity="0.4"')));
+  const mouth = ellipsePoints(loc(L * 1.0, 0), r * 0.07, edge * 0.75, 12, axisAngle);
+  scene.add(z, pathEl(smoothPath(mouth, true), paint(b.second ? petalTones(b.second, depth, b.air).fill : darken(pt.fill, 0.35), null, 0, `opacity="${b.second ? 0.9 : 0.55}"`)));
   const cal = mix(b.leaf, b.stem, 0.4);
-  scene.add(z, pathEl(polyPath([loc(-r * 0.15, 0), loc(L * 0.25, side(0.2) * 1.15), loc(L * 0.3, 0), loc(L * 0.25, -side(0.2) * 1.15)], true), paint(cal, darken(cal, 0.3), 0.35)));
+  scene.add(z, pathEl(polyPath([loc(-r * 0.1, 0), loc(L * 0.12, side(0.1) * 1.15), loc(L * 0.17, 0), loc(L * 0.12, -side(0.1) * 1.15)], true), paint(cal, darken(cal, 0.3), 0.3)));
 }
 
 const lerpPt = (a: Pt, c: Pt, t: number): Pt => [a[0] + (c[0] - a[0]) * t, a[1] + (c[1] - a[1]) * t];
 
 export function bells(scene: Scene, z: number, b: Bloom, at: Pt, angle: number, rng: Random, cluster: number, tubular: boolean): void {
   const f = b.features;
-  const r = flowerRadius(b) * (tubular ? 0.7 : 0.85);
+  // the bells of heaths and currants are a few millimetres long, a fraction of their leaf, however the
+  // close-up enlarges the flowers of its class
+  const r = flowerRadius(b) * (tubular ? 0.7 : b.woody ? 0.6 : 0.85);
   const n = Math.max(1, cluster);
   const urn = !tubular && f.urn;
   const tube = (top: Pt, a: number, rr: number, i: number) => {
@@ -195,8 +203,42 @@ export function bells(scene: Scene, z: number, b: Bloom, at: Pt, angle: number, 
     }
     return;
   }
-  // an umbel of nodding flowers (cowslip) or a one-sided arching raceme
-  const umbellate = f.head || f.sphere || n <= 5;
+  if (f.strings && !tubular) {
+    // a short raceme hanging from the twig, the bells alternating along it and smaller towards its tip
+    // (currants)
+    const len = r * (n * 0.75 + 1);
+    const axis: Pt[] = [];
+    const s0 = Math.cos(angle) >= 0 ? 1 : -1;
+    for (let i = 0; i <= 10; i++) {
+      const t = i / 10;
+      axis.push(at2(at, angle + (Math.PI / 2 + s0 * 0.25 - angle) * Math.min(1, t * 2.2), len * t));
+    }
+    stalk(scene, z - 0.02, axis, Math.max(0.7, r * 0.12), 0.45, stemTone(b));
+    for (let i = 0; i < n; i++) {
+      const t = 0.18 + (i / n) * 0.8;
+      const p0 = axis[Math.round(t * 10)]!;
+      const side = i % 2 === 0 ? 1 : -1;
+      const end = at2(p0, Math.PI / 2 - side * 1.0, r * 0.45);
+      pedicel(scene, z - 0.01, p0, end, Math.max(0.4, r * 0.07), stemTone(b), 0);
+      if (t > 0.9) bud(scene, z, end, Math.PI / 2, r * 0.45, b.color, mix(b.leaf, b.stem, 0.3));
+      else tube(end, Math.PI / 2 - side * 0.45 + rng.jitter(0.15), r * (1 - t * 0.3), i);
+    }
+    return;
+  }
+  // a short bunch of nodding flowers at the tip (cowslip, the heaths) or a one-sided arching raceme
+  const umbellate = f.head || f.sphere || n <= 5 || !!b.woody;
+  if (umbellate && b.woody && !tubular) {
+    // heath bells crowd on short stalks at the shoot's tip, hanging straight down side by side
+    for (let i = 0; i < n; i++) {
+      const u = n === 1 ? 0.5 : i / (n - 1);
+      // the stalks arch out from the tip and down, so the bells hang side by side, the back row higher
+      const back = i % 2 === 1 ? 1 : 0;
+      const end: Pt = [at[0] + (u - 0.5) * r * 0.95 * Math.max(2, n - 1) + rng.jitter(r * 0.1), at[1] + r * (0.25 + Math.abs(u - 0.5) * 0.6 - back * 0.35)];
+      pedicel(scene, z - 0.01 - back * 0.002, at, end, Math.max(0.4, r * 0.08), stemTone(b), -r * 0.25);
+      tube(end, Math.PI / 2 + (u - 0.5) * 0.5 + rng.jitter(0.12), r * rng.range(0.85, 1), i - back * n);
+    }
+    return;
+  }
   if (umbellate) {
     for (let i = 0; i < n; i++) {
       const a = angle + (i / (n - 1) - 0.5) * 2.2;
