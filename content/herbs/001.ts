@@ -75,10 +75,10 @@ export default defineHerb({
   },
   picture: {
     habit: 'herb',
-    heightCm: 30,
+    heightCm: 40,
     stem: { count: 3, branching: 'many', color: '#6f8f3a' },
     leaf: { shape: 'feathery', margin: 'entire', arrangement: 'alternate', color: '#7fa146', lengthCm: 5 },
-    flower: { type: 'daisy', color: '#fbfbf5', center: '#f2c230', size: 'small', count: 9 },
+    flower: { type: 'daisy', color: '#fbfbf5', center: '#f2c230', size: 'small', count: 16 },
     fruit: { type: 'achene', color: '#c9b98a' },
     partUsed: 'flowers',
     seed: 1,

@@ -74,7 +74,7 @@ export default defineHerb({
     heightCm: 60,
     stem: { count: 3, branching: 'many', color: '#7a5a34' },
     leaf: { shape: 'elliptic', margin: 'entire', arrangement: 'opposite', color: '#5f8a3a', lengthCm: 2, base: 'rounded' },
-    flower: { type: 'five-petal', color: '#f5c518', center: '#e39a12', size: 'small', count: 12 },
+    flower: { type: 'five-petal', color: '#f5c518', center: '#e39a12', size: 'medium', count: 12 },
     fruit: { type: 'capsule', color: '#8a5a2b', sizeCm: 0.6 },
     partUsed: 'herb',
     seed: 3,

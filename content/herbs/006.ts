@@ -77,7 +77,7 @@ export default defineHerb({
       leaflets: 15,
       leafletShape: 'lanceolate',
     },
-    flower: { type: 'cyme', color: '#f3dde6', size: 'tiny', count: 3 },
+    flower: { type: 'cyme', color: '#eec3d4', size: 'tiny', count: 5 },
     fruit: { type: 'achene', color: '#b8a77a' },
     partUsed: 'root',
     root: { form: 'fibrous', color: '#a88a66' },

@@ -72,7 +72,8 @@ export default defineHerb({
     heightCm: 2500,
     stem: { count: 1, branching: 'few', color: '#6b5a48' },
     leaf: {
-      shape: 'cordate',
+      shape: 'round',
+      base: 'heart',
       margin: 'serrate',
       arrangement: 'alternate',
       color: '#3f6e33',

@@ -66,8 +66,9 @@ export default defineHerb({
   },
   picture: {
     habit: 'shrub',
+    form: 'mound',
     heightCm: 30,
-    stem: { count: 3, branching: 'many', color: '#4f8a3a' },
+    stem: { count: 6, branching: 'many', color: '#4f8a3a' },
     leaf: { shape: 'ovate', margin: 'serrate', arrangement: 'alternate', color: '#5f9a3a', lengthCm: 2 },
     flower: { type: 'bell', color: '#e0a3a0', size: 'tiny', count: 4, posture: 'nodding', position: 'axillary' },
     fruit: { type: 'berry', color: '#2e3558', sizeCm: 0.8, posture: 'hanging' },

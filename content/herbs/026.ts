@@ -79,7 +79,7 @@ export default defineHerb({
       leaflets: 7,
       leafletShape: 'elliptic',
     },
-    flower: { type: 'five-petal', color: '#f3c9d2', center: '#e9c548', size: 'medium', count: 3 },
+    flower: { type: 'five-petal', color: '#f3c9d2', center: '#e9c548', size: 'medium', count: 6 },
     fruit: { type: 'hip', color: '#c8321e', sizeCm: 1.8 },
     partUsed: 'fruit',
     seed: 26,

@@ -58,10 +58,11 @@ export default defineHerb({
   },
   picture: {
     habit: 'tree',
+    form: 'arching',
     heightCm: 1800,
     stem: { count: 1, branching: 'few', color: '#b59a4a', hairy: true },
     leaf: {
-      shape: 'lanceolate',
+      shape: 'linear',
       margin: 'serrate',
       arrangement: 'alternate',
       color: '#8aa37a',

@@ -70,11 +70,11 @@ export default defineHerb({
     heightCm: 20,
     stem: { count: 4, branching: 'few', color: '#7a9a4a' },
     leaf: {
-      shape: 'elliptic',
+      shape: 'lanceolate',
       margin: 'crenate',
       arrangement: 'alternate',
       color: '#6f9a45',
-      lengthCm: 3,
+      lengthCm: 2.5,
       basal: { shape: 'cordate', margin: 'crenate', lengthCm: 2 },
     },
     flower: {
@@ -83,7 +83,7 @@ export default defineHerb({
       center: '#f2cf3a',
       second: '#f1e6b0',
       size: 'small',
-      count: 5,
+      count: 7,
       position: 'axillary',
     },
     fruit: { type: 'capsule', color: '#9a9a5a', sizeCm: 0.8 },

@@ -76,7 +76,7 @@ export default defineHerb({
       base: 'clasping',
       basal: { shape: 'elliptic', margin: 'entire', lengthCm: 30 },
     },
-    flower: { type: 'whorl', color: '#f0c530', center: '#e0a820', size: 'small', count: 5, position: 'axillary' },
+    flower: { type: 'star', color: '#f0c530', center: '#e0a820', size: 'small', count: 12, position: 'axillary' },
     fruit: { type: 'capsule', color: '#8a7a50', sizeCm: 5 },
     partUsed: 'root',
     root: { form: 'taproot', color: '#9a7440' },

@@ -65,7 +65,6 @@ export default defineHerb({
   },
   picture: {
     habit: 'herb',
-    form: 'sprawl',
     heightCm: 20,
     stem: { count: 4, branching: 'many', color: '#6a8a3a', hairy: true },
     leaf: {
@@ -77,7 +76,7 @@ export default defineHerb({
       leaflets: 3,
       leafletShape: 'obovate',
     },
-    flower: { type: 'four-petal', color: '#f2cf2a', center: '#e0a820', size: 'small', count: 6 },
+    flower: { type: 'four-petal', color: '#f2cf2a', center: '#e0a820', size: 'small', count: 8 },
     fruit: { type: 'achene', color: '#8a6a40' },
     partUsed: 'rhizome',
     root: { form: 'rhizome', color: '#7a3f2e' },
