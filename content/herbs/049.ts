@@ -58,9 +58,9 @@ export default defineHerb({
   },
   picture: {
     habit: 'grass',
-    heightCm: 70,
+    heightCm: 55,
     stem: { count: 3, branching: 'none', color: '#7a9a5a' },
-    leaf: { shape: 'linear', margin: 'entire', arrangement: 'alternate', color: '#6f9a55', lengthCm: 20 },
+    leaf: { shape: 'linear', margin: 'entire', arrangement: 'alternate', color: '#6f9a55', lengthCm: 14 },
     flower: { type: 'spike', color: '#9aae6a', size: 'tiny', count: 3 },
     fruit: { type: 'achene', color: '#c9b98a' },
     partUsed: 'rhizome',

@@ -79,8 +79,8 @@ export default defineHerb({
       leaflets: 5,
       leafletShape: 'ovate',
     },
-    flower: { type: 'five-petal', color: '#f7f6ee', center: '#d8d49c', size: 'small', count: 3, posture: 'nodding' },
-    fruit: { type: 'berry', color: '#d1314e', sizeCm: 1.8, posture: 'hanging' },
+    flower: { type: 'five-petal', color: '#f7f6ee', center: '#d8d49c', size: 'tiny', count: 3, posture: 'nodding' },
+    fruit: { type: 'berry', color: '#d1314e', sizeCm: 1.4, posture: 'hanging', withFlowers: true },
     partUsed: 'leaves',
     seed: 53,
     // upright bristly canes, pinnate toothed leaves white-felted beneath, small drooping white flowers and red hollow berries

@@ -67,8 +67,9 @@ export default defineHerb({
   },
   picture: {
     habit: 'shrub',
+    form: 'cushion',
     heightCm: 15,
-    stem: { count: 1, branching: 'few', color: '#7d5a3c' },
+    stem: { count: 5, branching: 'many', color: '#7d5a3c' },
     leaf: {
       shape: 'elliptic',
       margin: 'entire',
@@ -78,11 +79,11 @@ export default defineHerb({
       accent: '#a9b98a',
       texture: 'glossy',
     },
-    flower: { type: 'bell', color: '#f6e3e6', center: '#e3aab6', size: 'small', count: 2, posture: 'nodding' },
-    fruit: { type: 'berry', color: '#c8202f', sizeCm: 0.8, posture: 'hanging' },
+    flower: { type: 'bell', color: '#f3d3da', center: '#e3aab6', size: 'tiny', count: 4, posture: 'nodding' },
+    fruit: { type: 'berry', color: '#c8202f', sizeCm: 0.8, posture: 'hanging', withFlowers: true },
     partUsed: 'leaves',
     seed: 54,
-    // low upright evergreen with dark glossy leathery leaves with rolled edges, nodding clusters of open pinkish-white bells at the tips, red berries
+    // low dense evergreen mat of short shoots, dark glossy leathery leaves with rolled edges, nodding clusters of open pinkish-white bells at the tips, red berries
     hallmarks: ['glossy'],
   },
 });

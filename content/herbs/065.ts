@@ -71,9 +71,10 @@ export default defineHerb({
   },
   picture: {
     habit: 'clump',
+    form: 'mound',
     heightCm: 45,
-    stem: { count: 6, branching: 'many', color: '#6d7f45', square: true },
-    leaf: { shape: 'linear', margin: 'entire', arrangement: 'opposite', color: '#3f6b3c', lengthCm: 2.5 },
+    stem: { count: 9, branching: 'many', color: '#6d7f45', square: true },
+    leaf: { shape: 'lanceolate', margin: 'entire', arrangement: 'opposite', color: '#3f6b3c', lengthCm: 2.5 },
     flower: { type: 'spike', color: '#5b4fb3', center: '#8f82d6', size: 'small', count: 6 },
     fruit: { type: 'achene', color: '#4f3f30' },
     partUsed: 'herb',

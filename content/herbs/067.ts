@@ -59,7 +59,7 @@ export default defineHerb({
   picture: {
     habit: 'rosette',
     heightCm: 40,
-    stem: { count: 2, branching: 'none', color: '#6f8a3c', hairy: true },
+    stem: { count: 1, branching: 'none', color: '#6f8a3c', hairy: true },
     leaf: {
       shape: 'elliptic',
       margin: 'entire',
@@ -68,7 +68,7 @@ export default defineHerb({
       lengthCm: 4,
       basal: { shape: 'obovate', margin: 'entire', lengthCm: 10 },
     },
-    flower: { type: 'daisy', color: '#f3a51d', center: '#e58a12', size: 'large', count: 2 },
+    flower: { type: 'daisy', color: '#f6b92b', center: '#d9890f', size: 'large', count: 2 },
     fruit: { type: 'achene', color: '#7a6a4a' },
     partUsed: 'flowers',
     seed: 67,

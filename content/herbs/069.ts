@@ -76,7 +76,7 @@ export default defineHerb({
       color: '#2f6a2c',
       lengthCm: 30,
       leaflets: 7,
-      leafletShape: 'obovate',
+      leafletShape: 'ovate',
       texture: 'glossy',
     },
     flower: { type: 'umbel', color: '#d8d36a', center: '#bfb84a', size: 'small', count: 5 },

@@ -73,8 +73,8 @@ export default defineHerb({
   picture: {
     habit: 'herb',
     heightCm: 90,
-    stem: { count: 4, branching: 'none', color: '#6e9a4a' },
-    leaf: { shape: 'lanceolate', margin: 'entire', arrangement: 'alternate', color: '#4f8a3a', lengthCm: 20 },
+    stem: { count: 5, branching: 'none', color: '#6e9a4a' },
+    leaf: { shape: 'linear', margin: 'entire', arrangement: 'alternate', color: '#4f8a3a', lengthCm: 20 },
     flower: { type: 'spike', color: '#d9d46a', center: '#6b2a5e', second: '#6b2a5e', size: 'small', count: 1 },
     fruit: { type: 'none' },
     partUsed: 'rhizome',

@@ -64,10 +64,10 @@ export default defineHerb({
       'The powdered rhizome or products made from it are taken with meals for indigestion, a feeling of fullness, slow digestion, bloating and wind, for poor bile flow and loss of appetite. Infusion: 0.5–1 g (about half a teaspoon) of powdered rhizome is steeped in 150 ml of boiling water for 10 minutes and drunk 2–3 times a day, for no longer than 2 weeks without a doctor\'s advice; ready-made products are taken as the pack directs. Curcumin products are also used as a support for joint pain and osteoarthritis, and in Ayurvedic medicine a paste of the powder is laid on inflamed skin. As a spice, curry powder included, it is safe. Do not use it with gallstones, blocked or inflamed bile ducts or liver disease; high-dose curcumin supplements have rarely damaged the liver, so with yellowing of the skin or dark urine, stop them and see a doctor. It may add to the effect of anticoagulant and antiplatelet medicines. It is not recommended in pregnancy, while breastfeeding or under 18. Arthritis needs treatment by a doctor.',
   },
   picture: {
-    habit: 'herb',
+    habit: 'rosette',
     heightCm: 90,
-    stem: { count: 5, branching: 'none', color: '#6f9a4a' },
-    leaf: { shape: 'lanceolate', margin: 'entire', arrangement: 'basal', color: '#4f8f3a', lengthCm: 40 },
+    stem: { count: 1, branching: 'none', color: '#6f9a4a' },
+    leaf: { shape: 'elliptic', margin: 'entire', arrangement: 'basal', color: '#4f8f3a', lengthCm: 40 },
     flower: { type: 'spike', color: '#f2d3df', center: '#f2d34a', size: 'medium', count: 1 },
     fruit: { type: 'none' },
     partUsed: 'rhizome',

@@ -73,7 +73,7 @@ export default defineHerb({
     habit: 'succulent',
     heightCm: 80,
     stem: { count: 1, branching: 'none', color: '#7f9c7c' },
-    leaf: { shape: 'lanceolate', margin: 'dentate', arrangement: 'basal', color: '#8aa886', lengthCm: 45 },
+    leaf: { shape: 'strap', margin: 'dentate', arrangement: 'basal', color: '#8aa886', lengthCm: 45 },
     flower: { type: 'raceme', color: '#f0bf2a', center: '#e0a21e', size: 'small', count: 1, posture: 'nodding' },
     fruit: { type: 'capsule', color: '#8c8a58', sizeCm: 2 },
     partUsed: 'leaves',

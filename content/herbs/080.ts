@@ -83,6 +83,6 @@ export default defineHerb({
     partUsed: 'bark',
     seed: 80,
     // opposite glossy leathery leaves with three pale veins running from base to tip, loose panicles of tiny pale yellow flowers
-    hallmarks: ['ribbed', 'glossy'],
+    hallmarks: ['ribbed', 'glossy', 'redStalks'],
   },
 });

@@ -66,7 +66,7 @@ export default defineHerb({
       'The powdered root, a decoction or standardised extracts are taken in the morning for several weeks for fatigue and weakness, reduced physical and mental performance, poor concentration and memory, in convalescence and long-lasting stress, and traditionally also for weak immunity, low libido and low blood pressure. The usual dose is 1–2 g of dried root a day, as a powder or as a decoction boiled for 10 minutes in 150 ml of water and drunk once a day in the morning; extracts are taken as the pack directs. A course usually lasts no more than 3 months and is followed by a break. Do not use it in pregnancy, while breastfeeding or under 18. It may weaken the effect of warfarin and hold back blood platelets, so with anticoagulants it needs a doctor\'s approval; it adds to the effect of antidiabetic drugs, and with MAO inhibitors it causes agitation. Avoid much coffee with it, and avoid it with untreated high blood pressure, insomnia, marked nervousness and hormone-dependent cancers. Lasting tiredness that does not pass with rest must be looked into by a doctor.',
   },
   picture: {
-    habit: 'herb',
+    habit: 'rosette',
     heightCm: 50,
     stem: { count: 1, branching: 'none', color: '#6a7f3c' },
     leaf: {
@@ -79,7 +79,7 @@ export default defineHerb({
       leafletShape: 'obovate',
     },
     flower: { type: 'umbel', color: '#e7ebcf', center: '#c8cf88', size: 'tiny', count: 1 },
-    fruit: { type: 'berry', color: '#d0232e', sizeCm: 0.8 },
+    fruit: { type: 'berry', color: '#d0232e', sizeCm: 0.8, withFlowers: true },
     partUsed: 'root',
     root: { form: 'taproot', color: '#e8d7b0' },
     seed: 82,
