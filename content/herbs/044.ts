@@ -69,7 +69,7 @@ export default defineHerb({
   picture: {
     habit: 'herb',
     heightCm: 180,
-    stem: { count: 1, branching: 'few', color: '#6a7a45', hairy: true },
+    stem: { count: 1, branching: 'many', color: '#6a7a45', hairy: true },
     leaf: {
       shape: 'elliptic',
       margin: 'dentate',
@@ -81,7 +81,7 @@ export default defineHerb({
       texture: 'hairy',
       basal: { shape: 'elliptic', margin: 'dentate', lengthCm: 50 },
     },
-    flower: { type: 'daisy', color: '#f0c02a', center: '#d99a20', size: 'large', count: 4 },
+    flower: { type: 'daisy', color: '#f0c02a', center: '#d99a20', size: 'large', count: 6 },
     fruit: { type: 'achene', color: '#8a7a50' },
     partUsed: 'root',
     root: { form: 'taproot', color: '#8a6a48' },

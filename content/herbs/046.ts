@@ -73,6 +73,6 @@ export default defineHerb({
     partUsed: 'bark',
     seed: 46,
     // thornless twigs, glossy entire leaves with straight parallel side veins; tiny greenish flowers and black berries together in the axils
-    hallmarks: ['ribbed', 'glossy'],
+    hallmarks: ['ribbed', 'glossy', 'alongTwig'],
   },
 });

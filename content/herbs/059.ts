@@ -81,7 +81,7 @@ export default defineHerb({
       leaflets: 9,
       leafletShape: 'elliptic',
     },
-    flower: { type: 'raceme', color: '#f1c933', center: '#d9a81e', size: 'small', count: 2 },
+    flower: { type: 'raceme', color: '#f1c933', center: '#d9a81e', size: 'small', count: 1 },
     fruit: { type: 'achene', color: '#8e8a4a', withFlowers: true },
     partUsed: 'herb',
     seed: 59,
