@@ -73,6 +73,7 @@ export default defineHerb({
     flower: { type: 'catkin', color: '#e2cf5a', size: 'small', count: 4 },
     fruit: { type: 'capsule', color: '#b8b890', sizeCm: 0.4 },
     partUsed: 'bark',
+    partColor: '#7a6a55',
     seed: 28,
     // yellowish twigs with long narrow finely toothed leaves silky silver-white beneath, yellow catkins among the young leaves
     hallmarks: ['woolly'],

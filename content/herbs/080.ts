@@ -81,6 +81,7 @@ export default defineHerb({
     flower: { type: 'panicle', color: '#ebe7c9', center: '#cdbf78', size: 'tiny', count: 3 },
     fruit: { type: 'drupe', color: '#3b2a3d', sizeCm: 1.2 },
     partUsed: 'bark',
+    partColor: '#b4773f',
     seed: 80,
     // opposite glossy leathery leaves with three pale veins running from base to tip, loose panicles of tiny pale yellow flowers
     hallmarks: ['ribbed', 'glossy', 'redStalks'],

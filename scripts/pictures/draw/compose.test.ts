@@ -91,12 +91,12 @@ describe('the same descriptor gives the same picture', () => {
 describe('true relative scale', () => {
   const herb = (habit: Habit, heightCm: number, count = 3) => ({ ...base, habit, heightCm, stem: { ...base.stem, count } });
   test.each([
-    ['a 5 cm moss: the least', herb('moss', 5), 0.35],
-    ['a 10 cm mat', herb('herb', 10), 0.45],
-    ['a 28 cm herb', herb('herb', 28), 0.45 + 0.55 * (Math.log(2.8) / Math.log(8))],
-    ['an 80 cm herb fills the band', herb('herb', 80), 1],
+    ['a 5 cm moss: the least', herb('moss', 5), 0.5],
+    ['a 10 cm mat', herb('herb', 10), 0.6],
+    ['a 28 cm herb', herb('herb', 28), 0.6 + 0.4 * (Math.log(2.8) / Math.log(5))],
+    ['a 50 cm herb fills the band', herb('herb', 50), 1],
     ['a 2 m herb too', herb('herb', 200), 1],
-    ['a low many-stemmed shrub is drawn whole and scaled like a herb', herb('shrub', 30, 4), 0.45 + 0.55 * (Math.log(3) / Math.log(8))],
+    ['a low many-stemmed shrub is drawn whole and scaled like a herb', herb('shrub', 30, 4), 0.6 + 0.4 * (Math.log(3) / Math.log(5))],
     ['a shrub drawn as a cut sprig fills the band', herb('shrub', 30, 1), null],
     ['so does a tree', herb('tree', 2000), null],
     ['and a vine', herb('vine', 20), null],
@@ -156,7 +156,7 @@ describe('the banner is laid out inside the band every screen shows', () => {
     const d = FIXTURES.chamomile!;
     const low = (await composeBanner({ ...d, heightCm: 10 })).measure.plant!;
     const tall = (await composeBanner({ ...d, heightCm: 80 })).measure.plant!;
-    expect(low.maxY - low.minY).toBeLessThan((tall.maxY - tall.minY) * 0.6);
+    expect(low.maxY - low.minY).toBeLessThan((tall.maxY - tall.minY) * 0.7);
     expect(Math.abs(low.maxY - tall.maxY)).toBeLessThan(6);
   }, 20000);
 });

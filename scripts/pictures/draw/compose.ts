@@ -150,14 +150,15 @@ const lowShrub = (d: PictureDescriptor) => d.habit === 'shrub' && d.heightCm <= 
 
 /**
  * How much of the band's height above the ground a plant drawn whole takes, from its height: on a log
- * scale from 45 % at 10 cm to all of it at 80 cm and more, never under 35 % (a 5 cm moss), so that a mat
- * is low and spreads wide while a tall herb fills the band. Trees, vines and tall shrubs are drawn as a
- * cut branch, which fills the band whatever the plant's height: null.
+ * scale from 60 % at 10 cm to all of it at 50 cm and more, never under 50 % (a 5 cm moss), so that a mat
+ * is low and spreads wide while a tall herb fills the band. The band is only half the banner's height, so
+ * a truer scale would shrink the flowers of every small herb to dots on a phone. Trees, vines and tall
+ * shrubs are drawn as a cut branch, which fills the band whatever the plant's height: null.
  */
 export function heightShare(d: PictureDescriptor): number | null {
   if (d.habit === 'tree' || d.habit === 'vine' || (d.habit === 'shrub' && !lowShrub(d))) return null;
-  const t = Math.log(Math.max(1, d.heightCm) / 10) / Math.log(80 / 10);
-  return Math.max(0.35, Math.min(1, 0.45 + 0.55 * t));
+  const t = Math.log(Math.max(1, d.heightCm) / 10) / Math.log(50 / 10);
+  return Math.max(0.5, Math.min(1, 0.6 + 0.4 * t));
 }
 
 /**
