@@ -69,7 +69,7 @@ export default defineHerb({
   picture: {
     habit: 'herb',
     heightCm: 110,
-    stem: { count: 3, branching: 'few', color: '#7a4a4a', hairy: true, square: true },
+    stem: { count: 3, branching: 'few', color: '#7a4a4a', hairy: true },
     leaf: {
       shape: 'lanceolate',
       margin: 'entire',
@@ -83,6 +83,6 @@ export default defineHerb({
     partUsed: 'herb',
     seed: 126,
     // waterside plant with angled stems and opposite stalkless leaves; long dense spikes of magenta six-petalled flowers
-    hallmarks: ['squareStem'],
+    hallmarks: [],
   },
 });
