@@ -1,4 +1,5 @@
 import type { HerbEdition, HerbSource, RecipeSource, RosterEntry } from '../../content/schema';
+import { FIXTURES } from '../pictures/fixtures';
 import { formatProblem, validateHerb, validateRecipes, validateRoster, validateVocabulary } from './validate';
 
 const text = (n: number) => 'x'.repeat(n);
@@ -24,7 +25,7 @@ const herb = (over: Partial<HerbSource> = {}): HerbSource => ({
   ailments: ['cough', 'cold', 'flu'] as never,
   pl: edition(),
   en: edition({ nazwa: 'Chamomile' }),
-  picture: {} as HerbSource['picture'],
+  picture: FIXTURES.chamomile!,
   ...over,
 });
 const errorsOf = (h: HerbSource, id = 1) =>
