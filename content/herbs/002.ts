@@ -92,6 +92,6 @@ export default defineHerb({
     partUsed: 'leaves',
     seed: 2,
     // dark purple-tinged stalked leaves on purple square stems, blunt lilac spikes at the tips
-    hallmarks: ['purpleStems', 'squareStem'],
+    hallmarks: ['purpleStems'],
   },
 });

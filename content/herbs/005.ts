@@ -87,6 +87,6 @@ export default defineHerb({
     partUsed: 'leaves',
     seed: 5,
     // bushy clump of square stems with bright green wrinkled scalloped leaves, tiny whitish flowers in the axils
-    hallmarks: ['squareStem'],
+    hallmarks: [],
   },
 });

@@ -79,6 +79,6 @@ export default defineHerb({
     partUsed: 'herb',
     seed: 38,
     // reddish hairy square stems with stalked oval leaves; flat-topped branched clusters of pink flowers among dark purple bracts
-    hallmarks: ['purpleStems', 'squareStem'],
+    hallmarks: ['purpleStems'],
   },
 });

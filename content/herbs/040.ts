@@ -88,6 +88,6 @@ export default defineHerb({
     partUsed: 'herb',
     seed: 40,
     // purplish hairy square stems; lower leaves cut into five, upper into three toothed lobes; tiers of spiny calyces and pale pink furry flowers
-    hallmarks: ['hairy', 'interrupted', 'squareStem', 'purpleStems'],
+    hallmarks: ['hairy', 'interrupted', 'purpleStems'],
   },
 });

@@ -67,6 +67,6 @@ export default defineHerb({
     root: { form: 'rhizome', color: '#e6dab0' },
     seed: 49,
     // flat dull-green grass leaves, slender upright two-rowed ears; long creeping straw-white rhizomes below
-    hallmarks: ['rhizome'],
+    hallmarks: [],
   },
 });

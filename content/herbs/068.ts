@@ -74,6 +74,6 @@ export default defineHerb({
     partUsed: 'herb',
     seed: 68,
     // basal rosette of oval leaves, one four-angled stem forking into a flat-topped cluster of pink starry flowers
-    hallmarks: ['squareStem'],
+    hallmarks: [],
   },
 });

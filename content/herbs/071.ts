@@ -81,6 +81,6 @@ export default defineHerb({
     root: { form: 'rhizome', color: '#d9b778' },
     seed: 71,
     // reed-like leafy shoots with narrow two-ranked leaves, a cone-like spike of yellow-green flowers with a purple lip; knobbly pale buff rhizome
-    hallmarks: ['rhizome'],
+    hallmarks: [],
   },
 });

@@ -74,6 +74,6 @@ export default defineHerb({
     root: { form: 'rhizome', color: '#e08a1e' },
     seed: 75,
     // tuft of broad long-stalked leaves, a stout spike of pale green and pink-tipped bracts; bright orange fingers of rhizome
-    hallmarks: ['rhizome'],
+    hallmarks: [],
   },
 });

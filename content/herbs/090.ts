@@ -75,6 +75,6 @@ export default defineHerb({
     partUsed: 'fruit',
     seed: 90,
     // opposite leaves of five narrow leaflets, grey beneath, on four-angled twigs; slender lilac spikes
-    hallmarks: ['squareStem'],
+    hallmarks: [],
   },
 });

@@ -85,6 +85,6 @@ export default defineHerb({
     root: { form: 'taproot', color: '#eee4c8' },
     seed: 104,
     // glossy dark green leaves of toothed wedge-shaped leaflets, yellow-green umbels, a creamy white taproot
-    hallmarks: ['glossy', 'taproot'],
+    hallmarks: ['glossy'],
   },
 });

@@ -89,6 +89,6 @@ export default defineHerb({
     partUsed: 'flowers',
     seed: 106,
     // nettle-like toothed heart leaves on a square stem with tiers of big white hooded flowers
-    hallmarks: ['squareStem', 'interrupted'],
+    hallmarks: ['interrupted'],
   },
 });

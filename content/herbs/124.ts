@@ -87,6 +87,6 @@ export default defineHerb({
     partUsed: 'herb',
     seed: 124,
     // creeping rooting square stems with kidney-shaped scalloped leaves and blue-violet lipped flowers in the axils
-    hallmarks: ['runners', 'squareStem'],
+    hallmarks: ['runners'],
   },
 });

@@ -76,6 +76,6 @@ export default defineHerb({
     partUsed: 'herb',
     seed: 125,
     // low square stems; a squat head of violet hooded flowers and purple bracts sitting on a pair of leaves
-    hallmarks: ['squareStem', 'bracts'],
+    hallmarks: ['bracts'],
   },
 });

@@ -85,6 +85,6 @@ export default defineHerb({
     root: { form: 'taproot', color: '#d6c49a' },
     seed: 158,
     // basal leaves of small round toothed leaflets; near-leafless thin stems with flat white umbels; a pale taproot
-    hallmarks: ['taproot'],
+    hallmarks: [],
   },
 });

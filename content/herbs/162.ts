@@ -83,6 +83,6 @@ export default defineHerb({
     partUsed: 'leaves',
     seed: 162,
     // green square stems, bright green stalkless wrinkled toothed leaves; slender tapering pale lilac spikes
-    hallmarks: ['squareStem', 'runners'],
+    hallmarks: ['runners'],
   },
 });

@@ -83,6 +83,6 @@ export default defineHerb({
     partUsed: 'herb',
     seed: 163,
     // grey downy square stems and toothed heart-shaped leaves; dense spikes of white purple-spotted flowers
-    hallmarks: ['hairy', 'squareStem'],
+    hallmarks: ['hairy'],
   },
 });

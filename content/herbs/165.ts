@@ -81,6 +81,6 @@ export default defineHerb({
     partUsed: 'herb',
     seed: 165,
     // hairy square stems, dark wrinkled scalloped leaves; dense tiers of purple-pink lipped flowers in the axils
-    hallmarks: ['hairy', 'squareStem', 'interrupted'],
+    hallmarks: ['hairy', 'interrupted'],
   },
 });

@@ -72,6 +72,6 @@ export default defineHerb({
     partUsed: 'herb',
     seed: 166,
     // stiff square stems, opposite deeply toothed leaves; tight rings of tiny white flowers in the axils
-    hallmarks: ['squareStem', 'interrupted'],
+    hallmarks: ['interrupted'],
   },
 });

@@ -75,6 +75,6 @@ export default defineHerb({
     partUsed: 'herb',
     seed: 171,
     // scrambling bristly square stems with whorls of narrow leaves; tiny white flowers and paired hooked burrs
-    hallmarks: ['hooked', 'squareStem', 'hairy'],
+    hallmarks: ['hooked', 'hairy'],
   },
 });

@@ -73,6 +73,6 @@ export default defineHerb({
     partUsed: 'herb',
     seed: 186,
     // star-like whorls of six to nine shiny narrow leaves up a square stem, a loose cluster of small white four-lobed flowers on top
-    hallmarks: ['squareStem'],
+    hallmarks: [],
   },
 });

@@ -81,6 +81,6 @@ export default defineHerb({
     partUsed: 'herb',
     seed: 189,
     // stiff square candelabra stems ending in long slender spikes of tiny pale lilac flowers; sparse opposite pinnately lobed leaves
-    hallmarks: ['squareStem', 'interrupted'],
+    hallmarks: ['interrupted'],
   },
 });

@@ -83,6 +83,6 @@ export default defineHerb({
     partUsed: 'herb',
     seed: 190,
     // dense magenta-red flower spike atop a hairy square stem with few leaf pairs, over a rosette of long-stalked crenate leaves
-    hallmarks: ['squareStem'],
+    hallmarks: [],
   },
 });

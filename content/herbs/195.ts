@@ -71,6 +71,6 @@ export default defineHerb({
     partUsed: 'herb',
     seed: 195,
     // leaves twice divided into threes of toothed ovate leaflets below flat white umbels on hollow grooved stems
-    hallmarks: ['hollowStem', 'rhizome'],
+    hallmarks: ['hollowStem'],
   },
 });

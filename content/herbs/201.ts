@@ -75,6 +75,6 @@ export default defineHerb({
     partUsed: 'herb',
     seed: 201,
     // hairy square stems with lilac flower whorls spaced in the leaf axils, the stem ending in leaves rather than a spike
-    hallmarks: ['interrupted', 'squareStem'],
+    hallmarks: ['interrupted'],
   },
 });

@@ -72,6 +72,6 @@ export default defineHerb({
     partUsed: 'herb',
     seed: 204,
     // large pale yellow hooded flowers in whorls at the top of soft downy square stems, nodes not swollen
-    hallmarks: ['squareStem', 'hairy'],
+    hallmarks: ['hairy'],
   },
 });

@@ -66,6 +66,6 @@ export default defineHerb({
     partUsed: 'leaves',
     seed: 211,
     // white to pale lilac flowers in tiers on purplish square stems, long stamens jutting out like cat's whiskers
-    hallmarks: ['stamens', 'purpleStems', 'squareStem'],
+    hallmarks: ['stamens', 'purpleStems'],
   },
 });

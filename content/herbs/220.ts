@@ -79,6 +79,6 @@ export default defineHerb({
     root: { form: 'taproot', color: '#d8b23a' },
     seed: 220,
     // one-sided spikes of hooded blue-violet flowers on branched square stems with narrow untoothed leaves, above a thick yellow taproot
-    hallmarks: ['oneSided', 'squareStem'],
+    hallmarks: ['oneSided'],
   },
 });

@@ -76,6 +76,6 @@ export default defineHerb({
     partUsed: 'herb',
     seed: 227,
     // dark green square stems with opposite narrow smooth leaves, wiry spreading sprays of tiny white flowers with purple-marked lips
-    hallmarks: ['squareStem'],
+    hallmarks: [],
   },
 });
