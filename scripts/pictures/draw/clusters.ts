@@ -10,6 +10,7 @@ import { headFrame, onHead, project } from './space';
 import { at2, pedicel, petalKind, stemTone, UP } from './bloom-parts';
 import { simpleFlower } from './heads';
 import { bractKnots, lippedSpike, lippedWhorl } from './lipped';
+import { bellShape } from './tubes';
 
 // ---------------------------------------------------------------- compound heads
 
@@ -252,27 +253,36 @@ export function spike(scene: Scene, z: number, b: Bloom, at: Pt, angle: number, 
     if (f.head && b.size === 'tiny') return bractKnots(scene, z, b, at, angle, rng);
     return lippedSpike(scene, z, b, at, angle, rng);
   }
-  const r = flowerRadius(b);
-  const len = (b.size === 'large' ? 5.5 : b.size === 'medium' ? 6 : b.size === 'small' ? 6 : 8) * r * (b.size === 'tiny' ? 1.5 : 1);
-  const width = b.size === 'large' ? r * 0.9 : b.size === 'tiny' ? Math.max(4, r * 1.4) : r * 1.1;
+  if (f.oneSided && b.size !== 'large') return oneSidedBells(scene, z, b, at, angle, rng);
+  // a close-up enlarges a spike of small flowers less than it does a single flower: the spike is
+  // many flowers long, and drawn at the single flower's enlargement it hid the plant
+  const r = b.size === 'large' ? flowerRadius(b) : flowerRadius(b) / Math.sqrt(Math.max(1, b.scale));
+  const width = b.size === 'large' ? r * 0.9 : b.size === 'tiny' ? Math.max(2.5, r * 0.8) : r * 0.95;
+  // a dense head is a short oval (ribwort, psyllium); other spikes are long cylinders, the tiny-flowered
+  // ones slender
+  const len = f.head ? width * 3.4 : (b.size === 'large' ? 5.5 : b.size === 'tiny' ? 14 : 8) * r;
   const bend = rng.jitter(0.15);
   const axis: Pt[] = [];
   for (let i = 0; i <= 10; i++) {
     const t = i / 10;
     axis.push(at2(at, angle + bend * t, len * t));
   }
+  // the outline tapers to the tip; a head is rounded at both ends
+  const taper = (t: number) => (f.head ? Math.sqrt(Math.max(0.02, Math.sin(Math.PI * (0.08 + t * 0.86)))) : 1 - Math.pow(t, 2.5) * 0.75);
   const pt = petalTones(b.color, b.depth, b.air);
   const calyx = mix(b.color, b.stem, f.woolly ? 0.3 : 0.55);
   stalk(scene, z - 0.01, axis, Math.max(1, width * 0.25), 0.6, stemTone(b));
   const pts: Pt[] = [];
   const items: { p: Pt; d: number; t: number; a: number }[] = [];
-  const count = Math.round((len / Math.max(2.2, r * (b.size === 'large' ? 0.9 : 0.55))) * (b.size === 'tiny' ? 3 : b.size === 'large' ? 2.2 : 4));
+  // small flowers as a texture filling the spike, a few across, however large the spike is drawn
+  const floret = b.size === 'large' ? r * 0.75 : Math.max(0.9, width * (b.size === 'tiny' ? 0.22 : 0.26));
+  const count = b.size === 'large' ? Math.round((len / Math.max(2.2, r * 0.9)) * 2.2) : Math.min(420, Math.round(((len * width * 2) / (floret * floret)) * 0.55));
   for (let i = 0; i < count; i++) {
     const t = Math.pow(i / count, 0.9);
     if (f.interrupted && Math.sin(t * Math.PI * 5) < -0.4 && t < 0.6) continue;
     const phi = i * 2.4 + rng.jitter(0.3);
-    const w = width * (1 - Math.pow(t, 2.5) * 0.75);
-    const p0 = axis[Math.min(10, Math.round(t * 10))]!;
+    const w = width * taper(t);
+    const p0 = at2(axis[Math.min(10, Math.floor(t * 10))]!, angle + bend * t, (t * 10 - Math.floor(t * 10)) * len * 0.1);
     const off = Math.cos(phi) * w;
     const p: Pt = [p0[0] + Math.cos(angle + Math.PI / 2) * off, p0[1] + Math.sin(angle + Math.PI / 2) * off];
     items.push({ p, d: Math.sin(phi), t, a: angle + Math.PI / 2 * Math.sign(off) * 0.8 });
@@ -282,13 +292,13 @@ export function spike(scene: Scene, z: number, b: Bloom, at: Pt, angle: number, 
   const body: Pt[] = [];
   for (let i = 0; i <= 10; i++) {
     const t = i / 10;
-    const w = width * (1 - Math.pow(t, 2.5) * 0.75) * 0.85;
+    const w = width * taper(t) * 0.85;
     const p0 = axis[i]!;
     body.push([p0[0] + Math.cos(angle + Math.PI / 2) * w, p0[1] + Math.sin(angle + Math.PI / 2) * w]);
   }
   for (let i = 10; i >= 0; i--) {
     const t = i / 10;
-    const w = width * (1 - Math.pow(t, 2.5) * 0.75) * 0.85;
+    const w = width * taper(t) * 0.85;
     const p0 = axis[i]!;
     body.push([p0[0] - Math.cos(angle + Math.PI / 2) * w, p0[1] - Math.sin(angle + Math.PI / 2) * w]);
   }
@@ -300,9 +310,9 @@ export function spike(scene: Scene, z: number, b: Bloom, at: Pt, angle: number, 
   let buds = '';
   let cal = '';
   for (const it of items) {
-    const s = (b.size === 'large' ? r * 0.75 : b.size === 'tiny' ? Math.max(1.3, r * 0.45) : r * 0.42) * (1 - it.t * 0.35);
+    const s = floret * (1 - it.t * (f.head ? 0.15 : 0.35));
     pts.push(it.p);
-    if (it.t > 0.84) {
+    if (it.t > (f.head ? 0.92 : 0.84)) {
       buds += circlePath(it.p, s * 0.7);
       continue;
     }
@@ -313,10 +323,10 @@ export function spike(scene: Scene, z: number, b: Bloom, at: Pt, angle: number, 
     if (it.d < 0) back += shape;
     else {
       front += shape;
-      if (b.size === 'small' || b.size === 'medium') lips += circlePath(at2(it.p, out, s * 0.55), s * 0.38);
+      if (b.second) lips += circlePath(at2(it.p, out, s * 0.55), s * 0.38);
     }
   }
-  scene.add(z, pathEl(cal, paint(calyx, darken(calyx, 0.25), 0.3)) + pathEl(back, paint(backTone, pt.edge, 0.3)) + pathEl(front, paint(pt.fill, pt.edge, 0.35)) + pathEl(lips, paint(b.second ? petalTones(b.second, b.depth, b.air).fill : lighten(pt.fill, 0.25), null, 0, 'opacity="0.8"')) + pathEl(buds, paint(mix(pt.shade, calyx, 0.5), pt.edge, 0.3)), pts, width);
+  scene.add(z, pathEl(cal, paint(calyx, darken(calyx, 0.25), 0.3)) + pathEl(back, paint(backTone, pt.edge, 0.3)) + pathEl(front, paint(pt.fill, pt.edge, 0.35)) + pathEl(lips, paint(b.second ? petalTones(b.second, b.depth, b.air).fill : lighten(pt.fill, 0.25), null, 0, 'opacity="0.8"')) + pathEl(buds, paint(mix(pt.shade, calyx, 0.5), pt.edge, 0.3)), pts, floret);
   if (b.size === 'large') {
     // big open flowers along the spike (mullein)
     for (const it of items.filter((x) => x.t <= 0.82 && x.d > -0.3)) {
@@ -333,12 +343,36 @@ export function spike(scene: Scene, z: number, b: Bloom, at: Pt, angle: number, 
       const p0 = axis[Math.round(t * 10)]!;
       const side = k % 2 === 0 ? 1 : -1;
       const a = angle + (Math.PI / 2) * side * rng.range(0.5, 1.1) + rng.jitter(0.2);
-      const e = at2(p0, a, width * rng.range(1.1, 1.9));
+      const e = at2(p0, a, width * (f.head ? rng.range(0.9, 1.5) : rng.range(1.1, 1.9)));
       st += polyPath([at2(p0, a, width * 0.6), e]);
       heads += circlePath(e, Math.max(0.9, width * 0.14));
     }
     const anther = b.center ?? '#f1ecd4';
     scene.add(z + 0.01, pathEl(st, paint(null, '#efe9cf', 0.6)) + pathEl(heads, paint(anther, darken(anther, 0.25), 0.3)));
+  }
+}
+
+/**
+ * Heather: small bells nodding all to one side of the spike on short stalks, close together and
+ * getting smaller towards the tip, where the last ones are still buds.
+ */
+function oneSidedBells(scene: Scene, z: number, b: Bloom, at: Pt, angle: number, rng: Random): void {
+  const r = flowerRadius(b) * (b.size === 'tiny' ? 0.75 : 0.55);
+  const n = rng.int(9, 13);
+  const len = r * n * 0.85;
+  const bend = rng.jitter(0.08);
+  const s0 = Math.cos(angle) >= 0 ? 1 : -1;
+  const axis: Pt[] = [];
+  for (let i = 0; i <= 10; i++) axis.push(at2(at, angle + bend * (i / 10), len * (i / 10)));
+  stalk(scene, z - 0.02, axis, Math.max(0.7, r * 0.14), 0.45, stemTone(b));
+  for (let i = 0; i < n; i++) {
+    const t = 0.05 + (i / n) * 0.9;
+    const p0 = axis[Math.round(t * 10)]!;
+    const dir = angle + bend * t;
+    const end = at2(p0, dir + s0 * 1.25, r * 0.45);
+    pedicel(scene, z - 0.01, p0, end, Math.max(0.4, r * 0.07), stemTone(b), 0);
+    if (t > 0.82) bud(scene, z + i * 0.0001, end, dir + s0 * 1.6, r * 0.5, b.color, mix(b.leaf, b.stem, 0.3));
+    else bellShape(scene, z + i * 0.0001, b, end, dir + s0 * 2.1 + rng.jitter(0.12), r * (1 - t * 0.25), b.features.urn, b.depth);
   }
 }
 

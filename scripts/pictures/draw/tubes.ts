@@ -132,7 +132,7 @@ export function pea(scene: Scene, z: number, b: Bloom, at: Pt, angle: number, rn
  * narrowing again to a small mouth of tiny turned-back teeth (bearberry, heather). The calyx is a small
  * green cup at the top, the mouth a shadow inside the rim.
  */
-function bellShape(scene: Scene, z: number, b: Bloom, top: Pt, axisAngle: number, r: number, urn: boolean, depth: number, tone2?: string): void {
+export function bellShape(scene: Scene, z: number, b: Bloom, top: Pt, axisAngle: number, r: number, urn: boolean, depth: number, tone2?: string): void {
   const pt = petalTones(tone2 ?? b.color, depth, b.air);
   const L = r * (urn ? 1.3 : 1.3);
   const ca = Math.cos(axisAngle), sa = Math.sin(axisAngle);
