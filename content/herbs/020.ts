@@ -81,6 +81,6 @@ export default defineHerb({
     partUsed: 'cones',
     seed: 20,
     // rough twining bine with opposite, deeply three-lobed toothed leaves; pale green papery cones hanging in clusters
-    hallmarks: [],
+    hallmarks: ['twining'],
   },
 });

@@ -73,6 +73,6 @@ export default defineHerb({
     partUsed: 'flowers',
     seed: 178,
     // large deep crimson flowers with a boss of golden stamens on a low prickly, bristly shrub; stiff wrinkled leaves of five leaflets
-    hallmarks: ['thorns', 'stamens'],
+    hallmarks: ['thorns', 'stamens', 'double'],
   },
 });

@@ -66,6 +66,6 @@ export default defineHerb({
     partUsed: 'berries',
     seed: 208,
     // long hanging strings of glossy scarlet berries on long stalks from a twining stem; finely toothed leaves on reddish stalks
-    hallmarks: ['strings', 'redStalks'],
+    hallmarks: ['twining', 'strings', 'redStalks'],
   },
 });
