@@ -154,7 +154,9 @@ export function cyme(scene: Scene, z: number, b: Bloom, at: Pt, angle: number, r
     hangingCyme(scene, z, b, at, angle, rng);
     return;
   }
-  const R = Math.max(flowerRadius(b) * 4.6, (b.size === 'tiny' ? 30 : 42) * b.scale);
+  // on a cut sprig the cluster is measured against its leaves: a hawthorn's corymb is a hand's breadth, a
+  // few flowers across, not a plate hiding the twig
+  const R = b.woody && b.size === 'small' ? flowerRadius(b) * 3 : Math.max(flowerRadius(b) * 4.6, (b.size === 'tiny' ? 30 : 42) * b.scale);
   const tilt = rng.range(1.05, 1.25);
   const rot = (angle - UP) * 0.5;
   const hf = headFrame(tilt, rot);
@@ -180,7 +182,10 @@ export function cyme(scene: Scene, z: number, b: Bloom, at: Pt, angle: number, r
   }
   scene.add(z - 0.01, pathEl(branches, paint(null, stemC, Math.max(0.6, R / 70))), [base]);
   const flowers: { p: Pt; d: number }[] = [];
-  const n = Math.round(70 + R * 1.6);
+  // tiny flowers (lady's mantle, woodruff) as small stars, more of them, not as coins; a sprig's corymb
+  // of larger flowers (hawthorn) as many as fit side by side, each showing its petals
+  const fr = Math.max(1.1, flowerRadius(b) * (b.size === 'tiny' ? 0.3 : b.woody && b.size === 'small' ? 0.5 : 0.42));
+  const n = b.woody && b.size === 'small' ? Math.round((R / fr) ** 2 * 0.8) : Math.round(70 + R * 1.6);
   let pedicels = '';
   for (let k = 0; k < n; k++) {
     const a = rng.range(0, Math.PI * 2);
@@ -204,8 +209,6 @@ export function cyme(scene: Scene, z: number, b: Bloom, at: Pt, angle: number, r
   }
   scene.add(z - 0.008, pathEl(pedicels, paint(null, stemC, Math.max(0.4, R / 110), 'opacity="0.8"')));
   flowers.sort((p, q) => p.d - q.d);
-  // tiny flowers (lady's mantle, woodruff) as small stars, more of them, not as coins
-  const fr = Math.max(1.1, flowerRadius(b) * (b.size === 'tiny' ? 0.3 : 0.42));
   let bodies = '';
   let backs = '';
   let eyes = '';
@@ -385,9 +388,13 @@ export function raceme(scene: Scene, z: number, b: Bloom, at: Pt, angle: number,
   const f = b.features;
   // lipped flowers in pairs or small whorls up the axis (skullcap, Java tea)
   if (b.lipped) return lippedSpike(scene, z, b, at, angle, rng, true);
-  const r = flowerRadius(b);
-  const n = Math.max(4, cluster);
-  const len = r * n * (f.stamens ? 0.9 : 1.15);
+  // tiny flowers on a shrub's sprig stay a few millimetres beside its leaves (lemon verbena)
+  // tiny flowers on a shrub's sprig stay a few millimetres beside its leaves, crowded twice as close along
+  // a slender spike (lemon verbena)
+  const fine = b.woody && b.size === 'tiny';
+  const r = flowerRadius(b) * (fine ? 0.7 : 1);
+  const n = Math.max(4, cluster) * (fine ? 2 : 1);
+  const len = r * n * (f.stamens ? 0.9 : fine ? 0.6 : 1.15);
   const bend = rng.jitter(0.25);
   const axis: Pt[] = [];
   for (let i = 0; i <= 10; i++) axis.push(at2(at, angle + bend * (i / 10), len * (i / 10)));
