@@ -176,18 +176,11 @@ export const HALLMARKS = [
   'whiteBand', // a white band across the leaf
   'hollowStem', // hollow stalks
   'whiteMidrib', // a white midrib
-  'squareStem',
-  'fleshy', // thick fleshy leaves
   'stamens', // fluffy flowers of many long stamens
   'winged', // winged stems
   'interrupted', // flowers in separate tiers up the stem
   'lobedBase', // ear-like lobes at the leaf base
-  'onionBulb', // a layered onion bulb
   'cloves', // a bulb of cloves
-  'taproot',
-  'fibrousRoots',
-  'rhizome',
-  'tuber',
   'silk', // silky tassels
   'fan', // fan-shaped leaves
   'leafyHead', // a tight head of leaves

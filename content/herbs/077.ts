@@ -79,6 +79,6 @@ export default defineHerb({
     partUsed: 'leaves',
     seed: 77,
     // stemless rosette of thick grey-green fleshy leaves edged with soft pale teeth, a tall stalk of hanging yellow tubes
-    hallmarks: ['fleshy'],
+    hallmarks: [],
   },
 });

@@ -78,6 +78,6 @@ export default defineHerb({
     root: { form: 'bulb', color: '#c9884a' },
     seed: 152,
     // golden-brown layered bulb, hollow blue-green leaves and a hollow stalk with a ball of greenish-white flowers
-    hallmarks: ['onionBulb', 'sphere', 'hollowStem'],
+    hallmarks: ['sphere', 'hollowStem'],
   },
 });

@@ -71,6 +71,6 @@ export default defineHerb({
     root: { form: 'rhizome', color: '#a07a55' },
     seed: 181,
     // fleshy blue-green leaves toothed near the tip, crowded up unbranched stems under flat heads of small yellow flowers; thick scaly rhizome
-    hallmarks: ['fleshy'],
+    hallmarks: [],
   },
 });

@@ -66,6 +66,6 @@ export default defineHerb({
     partUsed: 'leaves',
     seed: 230,
     // a tall single stem crowned by a rosette of thick dull blue-green leaves edged with red-brown spines, under a candelabra of erect orange-red spikes
-    hallmarks: ['fleshy'],
+    hallmarks: [],
   },
 });

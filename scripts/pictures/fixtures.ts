@@ -27,7 +27,7 @@ export const FIXTURES: Record<string, PictureDescriptor> = {
     partUsed: 'leaves',
     seed: 2,
     // purple square stems, serrated opposite leaves, lilac flower spikes
-    hallmarks: ['purpleStems', 'squareStem'],
+    hallmarks: ['purpleStems'],
   },
   stJohnsWort: {
     habit: 'herb',
@@ -76,7 +76,7 @@ export const FIXTURES: Record<string, PictureDescriptor> = {
     root: { form: 'fibrous', color: '#cdb78e' },
     seed: 6,
     // pale pink flat-topped flower clusters, a short rhizome with many rootlets
-    hallmarks: ['fibrousRoots', 'rhizome'],
+    hallmarks: [],
   },
   nettle: {
     habit: 'herb',

@@ -102,7 +102,7 @@ export function stemLook(ctx: Ctx, depth: number, extra: Partial<StemLook> = {})
   return {
     color: f.purpleStems ? purpleTinged(d.stem.color) : d.stem.color,
     hairy: d.stem.hairy || f.hairy,
-    square: d.stem.square || f.squareStem,
+    square: d.stem.square,
     depth,
     air: ctx.air,
     thorns: f.thorns,
@@ -126,7 +126,7 @@ export function leafLook(ctx: Ctx, size: number, depth: number, extra: Partial<L
     leafletShape: d.leaf.leafletShape,
     depth,
     air: ctx.air,
-    fleshy: d.habit === 'succulent' || f.fleshy,
+    fleshy: d.habit === 'succulent',
     spotted: f.spottedLeaves,
     woolly: f.woolly && !isPale(d.leaf.color),
     fan: f.fan,

@@ -26,8 +26,7 @@ describe('which flowers are two-lipped', () => {
   test.each([
     ['a whorl, whatever the stem', flowerOf('whorl'), true],
     ['a spike on a square stem (mints, betony)', flowerOf('spike', [], true), true],
-    ['a spike said to have a square stem by its hallmark', flowerOf('spike', ['squareStem']), true],
-    ['a raceme on a square stem (skullcap)', flowerOf('raceme', ['squareStem']), true],
+    ['a raceme on a square stem (skullcap)', flowerOf('raceme', [], true), true],
     ['a panicle on a square stem (oregano)', flowerOf('panicle', [], true), true],
     ['a spike on a round stem (plantain)', flowerOf('spike'), false],
     ['a raceme on a round stem (sweet clover)', flowerOf('raceme'), false],

@@ -247,7 +247,7 @@ describe('the underground part without a root form of its own', () => {
     ['a rosette of broad leaves: a rhizome with rootlets', herb({ habit: 'rosette', leaf: { shape: 'ovate', arrangement: 'basal' } }, root), 'rhizome'],
     ['a rosette of cut leaves: a taproot', herb({ habit: 'rosette', leaf: { shape: 'lobed', arrangement: 'basal' } }, root), 'taproot'],
     ['an upright herb of one stem: a taproot', herb({ stem: { count: 1 } }, root), 'taproot'],
-    ['the hallmark decides over the habit', herb({ habit: 'clump', hallmarks: ['taproot'] }, root), 'taproot'],
+    ['runners: a creeping rhizome', herb({ habit: 'clump', hallmarks: ['runners'] }, root), 'rhizome'],
     ['the descriptor decides over everything', herb({ habit: 'clump', root: { form: 'tuber' } }, root), 'tuber'],
   ] as const)('%s', (_, d, form) => {
     expect(rootForm(makeCtx(d, 't', false, AIR))).toBe(form);
@@ -334,7 +334,7 @@ describe('look-alikes told apart by their field marks', () => {
     // the same umbel on an umbellifer is the carrot family's, of umbellets and no spathe
     expect(svgOf(draw(herb({ flower: garlic.flower }, FIXTURES.fennel)))).not.toContain(spathe);
     const flowers = (d: PictureDescriptor) => placesOf(svgOf(draw(d)), petalTones(d.flower.color).fill).length;
-    expect(flowers(herb({ hallmarks: ['onionBulb', 'sphere'] }, garlic))).toBeGreaterThan(flowers(garlic) * 1.6);
+    expect(flowers(herb({ hallmarks: ['sphere'] }, garlic))).toBeGreaterThan(flowers(garlic) * 1.6);
   });
 
   test('in close-up, small leaves stay in proportion to tiny flowers', () => {

@@ -633,7 +633,8 @@ function renderBlade(scene: Scene, z: number, m: Mat, o: Outline, look: LeafLook
   const L = look.length;
   const tx = (ps: readonly Pt[]) => applyAll(m, bendPoints(ps, L, bend));
   const outline = tx(o.outline);
-  const stroke = (look.stroke ?? Math.max(0.6, Math.min(1.1, L / 70))) * (look.leathery ? 1.4 : 1);
+  // a fleshy blade shows its thickness as a heavier rim, even where it is too small for its highlight
+  const stroke = (look.stroke ?? Math.max(0.6, Math.min(1.1, L / 70))) * (look.leathery ? 1.4 : 1) * (look.fleshy ? 1.35 : 1);
   const detail = look.detail ?? L > 14;
   const d = smoothPath(outline, true, 0.5);
   scene.add(z, pathEl(d, paint(t.fill, look.leathery ? darken(t.edge, 0.15) : t.edge, stroke)), outline, stroke);

@@ -20,7 +20,7 @@ import { at2, colourDistance, stemTone } from './bloom-parts';
  */
 export function lippedKind(d: Pick<PictureDescriptor, 'flower' | 'stem' | 'hallmarks'>): boolean {
   if (d.flower.type === 'whorl') return true;
-  const square = !!d.stem.square || !!d.hallmarks?.includes('squareStem');
+  const square = !!d.stem.square;
   return square && ['spike', 'raceme', 'panicle'].includes(d.flower.type);
 }
 

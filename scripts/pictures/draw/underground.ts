@@ -10,17 +10,14 @@ import { along } from './geom';
 
 const DOWN = Math.PI / 2;
 
-/** Which underground part to draw, if any: the descriptor's own, the hallmark's word, or the part used. */
+/** Which underground part to draw, if any: the descriptor's own, else one that follows the plant. */
 export function rootForm(ctx: Ctx): RootForm | null {
   const { d, f } = ctx;
   const shows = ['root', 'rhizome', 'bulb'].includes(d.partUsed) || d.habit === 'bulb';
   if (!shows) return null;
   if (d.root?.form) return d.root.form;
   if (d.partUsed === 'bulb' || d.habit === 'bulb') return 'bulb';
-  if (f.tuber) return 'tuber';
-  if (f.taproot) return 'taproot';
-  if (d.partUsed === 'rhizome' || f.rhizome || f.runners) return f.fibrousRoots && d.partUsed !== 'rhizome' ? 'fibrous' : 'rhizome';
-  if (f.fibrousRoots) return 'fibrous';
+  if (d.partUsed === 'rhizome' || f.runners) return 'rhizome';
   // without a word for it, the root follows the plant: clumps, grasses, ferns and low spreading forms
   // hold the soil with a mass of fibres; a rosette of broad, unlobed leaves (cowslip, plantain-like) sits
   // on a short rhizome with rootlets; a rosette of cut leaves and an upright herb on a taproot
@@ -151,7 +148,8 @@ export function drawUnderground(ctx: Ctx, form: RootForm, halfWidth: number): nu
       }
       rootlets(scene, z - 0.1, [0, c[1] + r * 0.95], 16, 50, '#d8cfb8', rng, 1.0);
       let lines = '';
-      const cloves = ctx.f.cloves || !ctx.f.onionBulb;
+      // garlic's bulb is a cluster of cloves; other bulbs and corms show the layers of their scales
+      const cloves = ctx.f.cloves;
       for (const k of cloves ? [-0.6, -0.2, 0.2, 0.6] : [-0.75, -0.45, 0.45, 0.75]) {
         lines += smoothPath([[c[0] + k * r * 0.15, c[1] - r * 1.3], [c[0] + k * r * (cloves ? 0.95 : 1.05), c[1]], [c[0] + k * r * 0.4, c[1] + r * 0.95]]);
       }
