@@ -9,7 +9,7 @@ import { paint, pathEl, type Scene } from './scene';
 import { headFrame, onHead, project } from './space';
 import { at2, pedicel, petalKind, stemTone, UP } from './bloom-parts';
 import { simpleFlower } from './heads';
-import { bractKnots, lippedSpike, lippedWhorl } from './lipped';
+import { bractKnots, lippedHead, lippedSpike, lippedWhorl } from './lipped';
 import { bellShape } from './tubes';
 
 // ---------------------------------------------------------------- compound heads
@@ -356,6 +356,36 @@ export function spike(scene: Scene, z: number, b: Bloom, at: Pt, angle: number, 
 }
 
 /**
+ * Oregano, andrographis: a panicle on a square stem, its branches forking from the top in a loose dome,
+ * each ending in a small dense rounded cluster of lipped flowers among coloured bracts.
+ */
+function lippedCorymb(scene: Scene, z: number, b: Bloom, at: Pt, angle: number, rng: Random): void {
+  const r = flowerRadius(b);
+  const n = rng.int(5, 7);
+  const reach = r * (b.size === 'tiny' ? 3.6 : 2.2);
+  let twigs = '';
+  const ends: { p: Pt; a: number }[] = [];
+  for (let i = 0; i < n; i++) {
+    const u = i / (n - 1) - 0.5;
+    const a = angle + u * 1.9 + rng.jitter(0.12);
+    // outer branches longer and lower, so the clusters meet in a rounded top
+    const len = reach * (0.7 + Math.abs(u) * 0.9) * rng.range(0.9, 1.1);
+    const mid = at2(at, a - u * 0.3, len * 0.5);
+    const end = at2(mid, a + u * 0.2, len * 0.5);
+    twigs += smoothPath([at, mid, end]);
+    ends.push({ p: end, a: a + u * 0.3 });
+    // a side twig with a second, smaller cluster
+    if (Math.abs(u) > 0.2 && rng.chance(0.6)) {
+      const side = at2(mid, a + Math.sign(u) * 0.6, len * 0.35);
+      twigs += polyPath([mid, side]);
+      ends.push({ p: side, a: a + Math.sign(u) * 0.6 });
+    }
+  }
+  scene.add(z - 0.01, pathEl(twigs, paint(null, stemTone(b), Math.max(0.6, r * 0.1))), [at]);
+  ends.forEach((e, k) => lippedHead(scene, z + k * 0.001, b, e.p, e.a, rng, 0.55));
+}
+
+/**
  * Heather: small bells nodding all to one side of the spike on short stalks, close together and
  * getting smaller towards the tip, where the last ones are still buds.
  */
@@ -422,6 +452,7 @@ export function raceme(scene: Scene, z: number, b: Bloom, at: Pt, angle: number,
 
 export function panicle(scene: Scene, z: number, b: Bloom, at: Pt, angle: number, rng: Random): void {
   const f = b.features;
+  if (b.lipped) return lippedCorymb(scene, z, b, at, angle, rng);
   const r = flowerRadius(b);
   const height = r * (b.size === 'tiny' ? 14 : 9);
   const pt = petalTones(b.color, b.depth, b.air);

@@ -44,3 +44,12 @@ describe('spikes of small flowers that are not lipped', () => {
     expect(Math.max(maxX, -minX)).toBeGreaterThan(Math.min(maxX, -minX) * 2.5);
   });
 });
+
+describe('a panicle on a square stem', () => {
+  test.each([1, 2, 3])('oregano: lipped flowers in rounded clusters spread in a dome, where a plain panicle is a tall plume (seed %i)', (seed) => {
+    const lipped = box(bloom({ type: 'panicle', lipped: true, color: '#d38cb8', center: '#7a2e5a' }), seed);
+    const plain = box(bloom({ type: 'panicle', color: '#d38cb8' }), seed);
+    expect(lipped.w).toBeGreaterThan(lipped.h * 0.9);
+    expect(plain.h).toBeGreaterThan(plain.w);
+  });
+});
