@@ -43,11 +43,12 @@ export function fruitingUmbel(ctx: Ctx): Bloom {
 
 /**
  * Draws one flower head at a stalk's end. A nodding head hangs from a stalk bent over in a hook; bells,
- * tubes and lipped flowers hang from their own pedicels and only need to be told.
+ * tubes, lipped flowers and the tiny heads of a panicle hang from their own pedicels and only need to be told.
  */
 export function placeHead(ctx: Ctx, t: Tip, bloom: Bloom, cluster: number): void {
   const { rng } = ctx;
-  const own = ['bell', 'tubular'].includes(bloom.type) || nodsToOneSide(bloom);
+  // a panicle of tiny nodding heads stands up and hangs each small globe from its own stalk (wormwood)
+  const own = ['bell', 'tubular'].includes(bloom.type) || nodsToOneSide(bloom) || (bloom.type === 'button' && bloom.size === 'tiny');
   if (!bloom.nodding || own) {
     drawBloom(ctx.scene, t.z + 0.5, bloom, t.p, t.angle, rng, cluster);
     return;
