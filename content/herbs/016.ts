@@ -84,6 +84,6 @@ export default defineHerb({
     partUsed: 'leaves',
     seed: 16,
     // rosette of narrow leaves with parallel ribs; short dark brown spikes ringed with white stamens on long furrowed stalks
-    hallmarks: ['ribbed', 'stamens'],
+    hallmarks: ['ribbed', 'stamens', 'head'],
   },
 });

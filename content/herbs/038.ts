@@ -74,7 +74,7 @@ export default defineHerb({
     heightCm: 50,
     stem: { count: 3, branching: 'few', color: '#7a3d4a', hairy: true, square: true },
     leaf: { shape: 'ovate', margin: 'entire', arrangement: 'opposite', color: '#5f7f3a', lengthCm: 3, base: 'rounded', texture: 'hairy' },
-    flower: { type: 'cyme', color: '#d38cb8', center: '#7a2e5a', size: 'small', count: 8 },
+    flower: { type: 'panicle', color: '#d38cb8', center: '#7a2e5a', size: 'small', count: 8 },
     fruit: { type: 'schizocarp', color: '#5a4030' },
     partUsed: 'herb',
     seed: 38,

@@ -81,6 +81,6 @@ export default defineHerb({
     partUsed: 'seeds',
     seed: 84,
     // stemless tuft of narrow softly hairy leaves, short egg-shaped whitish spikes on thin stalks, pale pinkish-buff boat-shaped seeds
-    hallmarks: ['hairy'],
+    hallmarks: ['hairy', 'head'],
   },
 });
