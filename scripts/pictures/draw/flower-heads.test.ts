@@ -6,6 +6,7 @@ import { hallmarkFeatures } from './hallmark';
 import { clusterSize, drawBloom } from './inflor';
 import { createRandom } from './random';
 import { Scene } from './scene';
+import { circleRadii, median } from '../testing/svg';
 
 const AIR = '#e9ecdf';
 const UP = -Math.PI / 2;
@@ -20,15 +21,7 @@ function draw(b: Bloom, seed = 3): Scene {
   return s;
 }
 
-/** Radii of every circle drawn. */
-function circleRadii(svg: string): number[] {
-  const out: number[] = [];
-  const re = /a(-?[\d.]+) \1 0 1 0/g;
-  for (let m = re.exec(svg); m; m = re.exec(svg)) out.push(Number(m[1]));
-  return out;
-}
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 
 describe('which panicles are of composite heads', () => {
   const base = FIXTURES.chamomile!;

@@ -3,19 +3,12 @@ import { hallmarkFeatures } from './hallmark';
 import { drawBloom } from './inflor';
 import { createRandom } from './random';
 import { Scene } from './scene';
+import { circleRadii, median } from '../testing/svg';
 
 const AIR = '#e9ecdf';
 const UP = -Math.PI / 2;
 
-/** Radii of every circle drawn: the florets of a head of tiny flowers. */
-function circleRadii(svg: string): number[] {
-  const out: number[] = [];
-  const re = /a(-?[\d.]+) \1 0 1 0/g;
-  for (let m = re.exec(svg); m; m = re.exec(svg)) out.push(Number(m[1]));
-  return out;
-}
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 
 function head(type: 'umbel' | 'cyme', size: Bloom['size'], scale: number): number[] {
   const s = new Scene('t');

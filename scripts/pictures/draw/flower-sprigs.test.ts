@@ -3,6 +3,7 @@ import { hallmarkFeatures } from './hallmark';
 import { drawBloom } from './inflor';
 import { createRandom } from './random';
 import { Scene } from './scene';
+import { median } from '../testing/svg';
 
 const AIR = '#e9ecdf';
 const UP = -Math.PI / 2;
@@ -18,7 +19,6 @@ function draw(b: Bloom, n = 10) {
 }
 
 const circles = (svg: string) => [...svg.matchAll(/a(-?[\d.]+) \1 0 1 0/g)].map((m) => Number(m[1]));
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 
 describe('flower clusters on a cut sprig are measured against its leaves', () => {
   test.each([
