@@ -851,79 +851,88 @@ export function stalk(scene: Scene, z: number, points: readonly Pt[], w0: number
   scene.add(z, pathEl(smoothPath(poly, true, 0.4), paint(color, null)), poly);
 }
 
+/**
+ * A compound leaf: separate leaflets, each on its own short stalk, so that the cuts between them reach
+ * the stalk and the leaf cannot be read as one lobed blade. Trifoliate: three from the top of the
+ * petiole (strawberry, bean); palmate: `leaflets` spread from one point (chaste tree, blackberry);
+ * pinnate: pairs along a rachis with one at its end (rose, celery). Each leaflet has `leafletShape`
+ * and the leaf's margin.
+ */
 function compoundLeaf(scene: Scene, z: number, m: Mat, look: LeafLook, rng: Random): void {
   const L = look.length;
   const depth = look.depth ?? 0;
   const t = tones(look.color, depth, look.air);
-  const leafletShape: LeafShape = look.leafletShape ?? (look.shape === 'trifoliate' ? 'obovate' : (look.leaflets ?? 7) >= 11 ? 'lanceolate' : 'elliptic');
+  const shape: LeafShape = look.leafletShape ?? (look.shape === 'pinnate' ? ((look.leaflets ?? 7) >= 11 ? 'lanceolate' : 'elliptic') : 'obovate');
   const bend = look.bend ?? 0;
-  const rachisPts: Pt[] = [];
-  for (let i = 0; i <= 8; i++) rachisPts.push([(i / 8) * L, bend * L * Math.pow(i / 8, 2) * 0.6]);
-  const sub = (offset: number, angle: number, len: number, depthAdd: number, zAdd: number) => {
-    const at = rachisPts[Math.round(offset * 8)]!;
-    const lm = compose(m, placement(at[0], at[1], angle));
-    drawLeaf(
-      scene,
-      z + zAdd,
-      lm,
-      {
-        ...look,
-        shape: leafletShape,
-        length: len,
-        leaflets: undefined, lobes: undefined, base: undefined,
-        bend: rng.jitter(0.12),
-        width: (look.width ?? 1) * rng.range(0.9, 1.05),
-        depth: Math.min(1, depth + depthAdd),
-      },
-      rng,
-    );
+  const along = (s: number): Pt => [s * L, bend * L * s * s * 0.6];
+  const stalkW = Math.max(0.7, L / 90);
+  /** One leaflet at `from`, pointing along `angle`, after a stalk of `foot` pixels. */
+  const leaflet = (from: Pt, angle: number, len: number, foot: number, depthAdd: number, zAdd: number, width = 1) => {
+    const c = Math.cos(angle), s = Math.sin(angle);
+    const at: Pt = [from[0] + c * foot, from[1] + s * foot];
+    if (foot > 0.4) stalk(scene, z + zAdd - 0.0005, applyAll(m, [from, at]), stalkW, stalkW * 0.75, t.edge);
+    drawLeaf(scene, z + zAdd, compose(m, placement(at[0], at[1], angle)), {
+      ...look,
+      shape,
+      length: len,
+      leaflets: undefined, lobes: undefined,
+      // leaflets spread from one point narrow to a wedge at their foot, so the clefts between them show
+      base: look.shape === 'pinnate' ? undefined : 'tapered',
+      // obovate leaflets of a palmate leaf end in a short point (horse chestnut), not a round tip
+      cuspidate: look.shape === 'palmate' && shape === 'obovate',
+      width: (look.width ?? 1) * width * rng.range(0.92, 1.04),
+      bend: rng.jitter(0.1),
+      depth: Math.min(1, depth + depthAdd),
+    }, rng);
+  };
+  const petiole = (to: number) => {
+    const pts: Pt[] = [];
+    for (let i = 0; i <= 6; i++) pts.push(along((i / 6) * to));
+    stalk(scene, z - 0.002, applyAll(m, pts), Math.max(1.1, L / 45), Math.max(0.8, L / 70), t.edge);
+    return along(to);
   };
   if (look.shape === 'trifoliate') {
-    const petiole = applyAll(m, rachisPts.slice(0, 5));
-    stalk(scene, z, petiole, Math.max(1, L / 40), Math.max(0.8, L / 60), t.edge);
-    const tip: Pt = [L * 0.5, bend * L * 0.15];
-    const len = L * 0.55;
-    for (const [a, d] of [[-0.95, 0.1], [0.95, 0.1], [rng.jitter(0.1), 0]] as const) {
-      const lm = compose(m, placement(tip[0], tip[1], a));
-      drawLeaf(scene, z + (d > 0 ? 0 : 0.01), lm, { ...look, shape: leafletShape, length: len * (d > 0 ? 0.92 : 1), leaflets: undefined, lobes: undefined, base: undefined, bend: rng.jitter(0.1), depth: Math.min(1, depth + d) }, rng);
-    }
+    const hub = petiole(0.46);
+    const len = L * 0.54;
+    const dir = Math.atan2(bend * 0.55, 1);
+    leaflet(hub, dir + rng.jitter(0.08), len, len * 0.14, 0, 0.01, 0.9);
+    for (const sign of [1, -1]) leaflet(hub, dir + sign * (1.15 + rng.jitter(0.06)), len * 0.9, len * 0.06, 0.1, 0, 0.9);
     return;
   }
   if (look.shape === 'palmate') {
-    // leaflets from the top of one long stalk (horse chestnut, chaste tree, blackberry): the middle one
-    // longest, the outer ones shorter, each of the descriptor's own shape
+    // the middle leaflet longest, the outer ones shorter and spread back
     const n = look.leaflets ?? 5;
-    const petioleLen = L * 0.42;
-    const petiole = applyAll(m, rachisPts.slice(0, 5).map(([x, y]): Pt => [x * (petioleLen / (L * 0.5)), y]));
-    stalk(scene, z, petiole, Math.max(1.2, L / 35), Math.max(0.9, L / 55), t.edge);
-    const hub: Pt = [petioleLen, bend * L * 0.2];
-    const shape: LeafShape = look.leafletShape ?? 'obovate';
-    const spread = n >= 7 ? 3.4 : n >= 5 ? 2.9 : 2.0;
+    const hub = petiole(0.42);
+    const spread = n >= 7 ? 3.6 : n >= 5 ? 3.0 : 2.1;
+    const dir = Math.atan2(bend * 0.5, 1);
     for (let i = 0; i < n; i++) {
       const f = n === 1 ? 0 : i / (n - 1) - 0.5;
-      const a = f * spread;
-      const len = L * 0.74 * (1 - Math.abs(f) * 0.75);
-      const lm = compose(m, placement(hub[0], hub[1], a));
-      // obovate leaflets of a palmate leaf end in a short point (horse chestnut), not a round tip
-      drawLeaf(scene, z + 0.001 * (n - Math.abs(i - n / 2)), lm, { ...look, shape, length: len, width: shape === 'obovate' ? 0.7 : 1, cuspidate: shape === 'obovate', leaflets: undefined, lobes: undefined, base: undefined, bend: rng.jitter(0.08), depth: Math.min(1, depth + Math.abs(f) * 0.15) }, rng);
+      const len = L * 0.66 * (1 - Math.abs(f) * 0.7);
+      leaflet(hub, dir + f * spread, len, len * 0.1, Math.abs(f) * 0.15, 0.001 * (n - Math.abs(i - (n - 1) / 2)), shape === 'obovate' ? 0.7 : 0.9);
     }
     return;
   }
-  // pinnate: pairs along a rachis with one at the tip
+  // pinnate: pairs along the rachis, each leaflet as long as the space between pairs lets it be
+  // without covering its neighbour, and one at the end
   const n = Math.max(3, look.leaflets ?? 7);
   const pairs = Math.floor((n - 1) / 2);
-  const leafletLen = L * (n <= 5 ? 0.44 : n <= 7 ? 0.36 : n <= 11 ? 0.3 : n <= 15 ? 0.24 : 0.19);
-  const start = n <= 7 ? 0.3 : 0.18;
-  const rachis = applyAll(m, rachisPts);
-  stalk(scene, z - 0.002, rachis, Math.max(1.2, L / 55), Math.max(0.6, L / 110), t.edge);
+  const start = n <= 5 ? 0.3 : 0.2;
+  const end = petiole(1);
+  // the last pair stands back from the end leaflet, so the two do not cover each other
+  const gap = pairs > 1 ? (0.72 - start) / (pairs - 1) : 0.5;
+  const a = 1.05;
+  const half = leafAspect(shape) / 2;
+  const fit = (gap * L * Math.sin(a)) / (2 * half) * 1.15;
+  const leafletLen = Math.min(L * (n <= 5 ? 0.4 : n <= 7 ? 0.35 : n <= 11 ? 0.3 : 0.24), fit);
   for (let i = 0; i < pairs; i++) {
-    const pos = start + (i / Math.max(1, pairs)) * (0.86 - start);
-    const size = leafletLen * (0.82 + 0.22 * (i / Math.max(1, pairs - 1)));
-    const a = 0.95 - 0.15 * (i / Math.max(1, pairs)) + rng.jitter(0.08);
-    sub(pos, -a, size, 0.08, -0.001);
-    sub(pos, a, size, 0.0, 0.001);
+    const s = pairs > 1 ? start + i * gap : 0.5;
+    const at = along(s);
+    const size = leafletLen * (0.8 + 0.2 * (i / Math.max(1, pairs - 1)));
+    const tilt = Math.atan2(bend * 1.2 * s, 1);
+    leaflet(at, tilt - (a - 0.12 * s + rng.jitter(0.06)), size, size * 0.05, 0.08, -0.001);
+    leaflet(at, tilt + (a - 0.12 * s + rng.jitter(0.06)), size, size * 0.05, 0, 0.001);
   }
-  sub(1, rng.jitter(0.12), leafletLen * 1.02, 0, 0.002);
+  leaflet(end, Math.atan2(bend * 1.2, 1) + rng.jitter(0.08), leafletLen * 1.05, leafletLen * 0.16, 0, 0.002);
 }
 
 /** Thread-like, finely divided leaves (chamomile, fennel, yarrow, dill). */
