@@ -1,9 +1,11 @@
 import type { NeedleSet, PictureDescriptor } from '../../../content/picture';
 import { darken, lighten, mix } from './color';
-import { type Ctx, leafAt, showsFruit, stemLook } from './context';
+import { flowerRadius } from './bloom';
+import { type Ctx, leafAt, showsFlowers, showsFruit, stemLook } from './context';
 import { along, circlePath, ellipsePoints, type Pt, polyPath, smoothPath } from './geom';
 import { type ConeKind, coniferCone, fruitColor, fruitForm, fruitRadiusFor, roundFruit, TYPICAL_FRUIT_CM } from './fruit';
-import { crownTips, drawHerb, nodeLeaves, type Tip } from './habit-herb';
+import { crownTips, drawHerb, flowersInAxils, nodeLeaves, type Tip } from './habit-herb';
+import { clusterSize, drawBloom } from './inflor';
 import { stalk } from './leaf';
 import { paint, pathEl, Scene } from './scene';
 import { drawStem, growAxis, UP } from './stem';
@@ -174,13 +176,35 @@ function scaleSpray(ctx: Ctx, axis: Pt[], z: number, depth: number): void {
   ctx.scene.add(z + 0.05, pathEl(body, paint(null, darken(base, 0.3), 4.6 * k)) + pathEl(body, paint(null, base, 3.4 * k)) + pathEl(marks, paint(null, darken(base, 0.28), 0.5 * k, 'opacity="0.8"')), all, 4 * k);
 }
 
-function twigLeaves(ctx: Ctx, axis: Pt[], z: number, depth: number, size: number, fromT: number, cluster: boolean): void {
+/** A node along a shoot where a leaf stands: `side` is the side its (first) leaf takes, `t` how far out along the shoot. */
+export interface Node {
+  p: Pt;
+  angle: number;
+  side: number;
+  t: number;
+  z: number;
+  depth: number;
+}
+
+/** Evenly spaced points along a shoot with no leaf nodes of its own (needled, or leafless). */
+function bareNodes(axis: Pt[], z: number, depth: number, from: number): Node[] {
+  const out: Node[] = [];
+  for (let k = 0; k < 6; k++) {
+    const t = from + (k / 6) * (0.92 - from);
+    out.push({ ...along(axis, t), side: k % 2 === 0 ? 1 : -1, t, z, depth });
+  }
+  return out;
+}
+
+/** The leaves along a twig; returns its leaf nodes (the tuft at the tip apart), where axillary flowers sit. */
+function twigLeaves(ctx: Ctx, axis: Pt[], z: number, depth: number, size: number, fromT: number, cluster: boolean): Node[] {
   const { d, rng } = ctx;
-  if (d.leaf.shape === 'none') return;
+  if (d.leaf.shape === 'none') return bareNodes(axis, z, depth, fromT);
   if (d.leaf.shape === 'needle' || d.leaf.shape === 'scale') {
     needles(ctx, axis, z, depth, fromT);
-    return;
+    return bareNodes(axis, z, depth, Math.max(0.2, fromT));
   }
+  const out: Node[] = [];
   let len = 0;
   for (let i = 1; i < axis.length; i++) len += Math.hypot(axis[i]![0] - axis[i - 1]![0], axis[i]![1] - axis[i - 1]![1]);
   const compound = d.leaf.shape === 'pinnate' || d.leaf.shape === 'trifoliate' || (d.leaf.shape === 'palmate' && (d.leaf.leaflets ?? 0) > 1);
@@ -192,11 +216,57 @@ function twigLeaves(ctx: Ctx, axis: Pt[], z: number, depth: number, size: number
     const { p, angle } = along(axis, t);
     const grow = 0.75 + 0.35 * t;
     nodeLeaves(ctx, p, angle, k, size * grow * rng.range(0.9, 1.06), z + (k % 2 ? 0.1 : -0.1), depth, 0.85);
+    out.push({ p, angle, side: k % 2 === 0 ? 1 : -1, t, z, depth });
   }
   if (cluster || !compound) {
     const { p, angle } = along(axis, 0.99);
     for (const s of [1, -1]) leafAt(ctx, p, angle, s, size * 0.95, { z: z + 0.15, depth, spread: 0.45 });
     if (d.leaf.arrangement !== 'opposite') leafAt(ctx, p, angle, 1, size * 0.9, { z: z + 0.2, depth, spread: 0.05 });
+  }
+  return out;
+}
+
+/**
+ * Flowers in the leaf axils along twigs and canes (witch hazel, bitter orange, olive): the descriptor's
+ * count of inflorescences, each drawn as at a tip (the same bloom, size and cluster), spread evenly over
+ * the nodes of the outer part of the shoots, each on a short stalk between its leaf and the shoot, hanging
+ * where the flowers nod. Whorls ring the shoot at the node; tiny flowers sit in the axils on both sides.
+ */
+export function axilFlowers(ctx: Ctx, nodes: readonly Node[], count = ctx.d.flower.count): void {
+  const { d, rng } = ctx;
+  if (!showsFlowers(ctx) || !flowersInAxils(d)) return;
+  const eligible = nodes.filter((n) => n.t >= 0.3);
+  const pool = eligible.length ? eligible : [...nodes];
+  const n = Math.max(1, Math.round(count));
+  if (!pool.length) return;
+  const at = Math.min(n, pool.length);
+  const step = pool.length / at;
+  const opposite = d.leaf.arrangement === 'opposite';
+  for (let i = 0; i < at; i++) {
+    const node = pool[Math.floor(i * step + step / 2)]!;
+    // the flowers left over once every chosen node has one go to the first nodes again, beside the first
+    const here = Math.floor(n / at) + (i < n % at ? 1 : 0);
+    const bloom = { ...ctx.bloom, depth: node.depth };
+    for (let j = 0; j < here; j++) {
+      const side = (opposite && j % 2 === 1 ? -1 : 1) * node.side;
+      const z = node.z + 0.45 + j * 0.01;
+      if (bloom.type === 'whorl') {
+        drawBloom(ctx.scene, z, bloom, node.p, node.angle, rng);
+        continue;
+      }
+      if (bloom.type === 'tiny') {
+        drawBloom(ctx.scene, z, bloom, node.p, node.angle + side * 0.9, rng);
+        continue;
+      }
+      const r = flowerRadius(bloom);
+      const fan = (opposite ? Math.floor(j / 2) : j) * 0.4;
+      const out = node.angle + side * (0.7 + fan);
+      const dir = bloom.nodding ? Math.PI / 2 - side * 0.35 : node.angle + side * (0.55 + fan);
+      const mid: Pt = [node.p[0] + Math.cos(out) * r * 0.6, node.p[1] + Math.sin(out) * r * 0.6];
+      const end: Pt = [mid[0] + Math.cos(dir) * r * (bloom.nodding ? 0.9 : 0.5), mid[1] + Math.sin(dir) * r * (bloom.nodding ? 0.9 : 0.5)];
+      drawStem(ctx.scene, z - 0.15, [node.p, mid, end], 1.3, 0.9, stemLook(ctx, node.depth), rng);
+      drawBloom(ctx.scene, z, bloom, end, dir, rng, clusterSize(ctx.bloom, rng));
+    }
   }
 }
 
@@ -374,7 +444,7 @@ export function drawSprig(ctx: Ctx, tree: boolean): Tip[] {
   const leafSize = ctx.leafPx;
   const needle = d.leaf.shape === 'needle' || d.leaf.shape === 'scale';
   const axillary = (needle || ctx.f.alongTwig) && ['berry', 'drupe', 'pome'].includes(d.fruit.type);
-  twigLeaves(ctx, main, 0, 0, leafSize, needle ? 0.3 : 0.45, tree && !needle);
+  const nodes = twigLeaves(ctx, main, 0, 0, leafSize, needle ? 0.3 : 0.45, tree && !needle);
   if (axillary) axillaryFruit(ctx, main, 0, 0);
   for (let i = 0; i < twigsWanted; i++) {
     const t = 0.22 + (i / Math.max(1, twigsWanted)) * 0.5 + rng.jitter(0.03);
@@ -385,12 +455,13 @@ export function drawSprig(ctx: Ctx, tree: boolean): Tip[] {
     const depth = i % 2 === 1 ? 0.25 : 0;
     const z = depth ? -1.5 : -0.5;
     drawStem(ctx.scene, z - 0.2, twig, w0 * 0.45, 1.6, stemLook(ctx, depth, { woody: true, lenticels: true, color: i % 2 ? young : bark, hairy: false }), rng);
-    twigLeaves(ctx, twig, z, depth, leafSize * 0.92, needle ? 0.05 : 0.2, tree && !needle);
+    nodes.push(...twigLeaves(ctx, twig, z, depth, leafSize * 0.92, needle ? 0.05 : 0.2, tree && !needle));
     if (axillary) axillaryFruit(ctx, twig, z, depth);
     tips.push({ p: twig[twig.length - 1]!, angle: along(twig, 0.97).angle, z: z + 0.5, depth });
     shoots.push({ axis: twig, z, depth });
   }
   if (d.partUsed === 'buds') for (const t of tips) tipBuds(ctx, t.p, t.angle, t.z + 0.4);
+  axilFlowers(ctx, nodes);
   if (d.fruit.type === 'cone' && showsFruit(ctx)) {
     conesOnShoots(ctx, shoots);
     return crownNoFruit(ctx, tips, S * 0.12);
@@ -488,11 +559,13 @@ export function drawVine(ctx: Ctx): Tip[] {
     }
     flush();
     const nodes = 6;
+    const axils: Node[] = [];
     for (let k = 0; k < nodes; k++) {
       const t = 0.1 + (k / nodes) * 0.85;
       const idx = Math.round(t * steps);
       const p = helix[idx]!;
       const size = ctx.leafPx * (1.1 - t * 0.35);
+      axils.push({ p, angle: UP, side: k % 2 === 0 ? 1 : -1, t, z: 0.8, depth: 0 });
       if (d.leaf.arrangement === 'opposite') {
         leafAt(ctx, p, UP, 1, size, { z: 0.8, depth: 0, spread: 1.25, petiole: 0.5, droop: 0.3 });
         leafAt(ctx, p, UP, -1, size, { z: 0.7, depth: 0.15, spread: 1.3, petiole: 0.5, droop: 0.3 });
@@ -508,12 +581,15 @@ export function drawVine(ctx: Ctx): Tip[] {
       }
     }
     tips.push({ p: helix[steps]!, angle: UP, z: 0.6, depth: 0 });
+    axilFlowers(ctx, axils);
     crownTips(ctx, tips, { extraLength: H * 0.08 });
     return tips;
   }
   // a cane arching over to the side; at each node a leaf on its long stalk and, opposite it, a tendril or,
   // low on the shoot, a stalk with a flower cluster that becomes a bunch (grapes carry both where leaves are)
   const dir = rng.chance(0.5) ? 1 : -1;
+  // the stalks at the nodes carry the flowers themselves where they are axillary
+  const axils = flowersInAxils(d);
   const main = growAxis([0, 0], UP + dir * 0.12, H * 1.2, rng, { steps: 26, curl: dir * 1.35, wander: 0.03, kinks: 8, kink: 0.1 });
   drawStem(ctx.scene, 0, main, 4.5, 2, stemLook(ctx, 0, { woody: d.stem.color !== d.leaf.color }), rng);
   const nodes = 8;
@@ -523,9 +599,10 @@ export function drawVine(ctx: Ctx): Tip[] {
     const side = k % 2 === 0 ? -dir : dir;
     leafAt(ctx, p, angle, side, ctx.leafPx * (1 - t * 0.3), { z: 0.3 + k * 0.01, depth: k % 3 === 1 ? 0.15 : 0, spread: 1.1, droop: 0.2, petiole: longStalk(ctx) });
     const opposite = angle - side * 1.0;
-    // the flower clusters and bunches come at the middle nodes, high on the arch, hanging free below it
+    // the flower clusters and bunches come at the middle nodes, high on the arch, hanging free below it:
+    // opposite the leaf (grapes), or in its axil where the flowers are axillary (passion flower)
     if (k === 3 || k === 5) {
-      const stalkTip = growAxis(p, opposite, H * 0.07, rng, { steps: 4, gravity: 0.1 });
+      const stalkTip = growAxis(p, axils ? angle + side * 0.5 : opposite, H * 0.07, rng, { steps: 4, gravity: 0.1 });
       drawStem(ctx.scene, 0.35, stalkTip, 2.2, 1.6, stemLook(ctx, 0), rng);
       tips.push({ p: stalkTip[stalkTip.length - 1]!, angle: along(stalkTip, 0.95).angle, z: 0.5, depth: 0 });
     } else if (f.tendrils && k % 3 !== 0) tendril(ctx, p, opposite, 0.4);
@@ -533,7 +610,7 @@ export function drawVine(ctx: Ctx): Tip[] {
   const end = along(main, 0.99);
   leafAt(ctx, end.p, end.angle, dir, ctx.leafPx * 0.55, { z: 0.5, depth: 0, spread: 0.4, petiole: longStalk(ctx) });
   if (f.tendrils) tendril(ctx, end.p, end.angle - dir * 0.6, 0.45);
-  crownTips(ctx, tips, { fruitShare: 0.5, extraLength: H * 0.1 });
+  crownTips(ctx, tips, { fruitShare: 0.5, extraLength: H * 0.1, heads: axils });
   return tips;
 }
 
@@ -552,6 +629,9 @@ function creepingVine(ctx: Ctx): Tip[] {
   }
   drawStem(ctx.scene, 0, stem, 4.5, 2.6, stemLook(ctx, 0), rng);
   const tips: Tip[] = [];
+  // the flower stalks rise from the nodes: where the flowers are axillary, the flowers are on them
+  const axils = flowersInAxils(d);
+  const fruitX = dir * span * 0.1;
   const nodes = clamp(Math.round(span / (ctx.leafPx * 0.4)), 4, 9);
   for (let k = 0; k < nodes; k++) {
     const t = 0.06 + (k / nodes) * 0.9;
@@ -562,7 +642,10 @@ function creepingVine(ctx: Ctx): Tip[] {
     else leafAt(ctx, p, UP + side * 0.1, side, size * 1.45, { z: 0.3 + k * 0.01 + (k % 2) * 0.2, depth: k % 3 === 1 ? 0.25 : 0, spread: rng.range(0.05, 0.6), petiole: 0.85, droop: 0.2 });
     if (f.tendrils && k % 2 === 1) tendril(ctx, p, UP - dir * 0.5, 0.35);
     if (k % 3 === 1) {
-      const stalkTip = growAxis(p, UP + dir * rng.range(0.2, 0.6), H * 0.14, rng, { steps: 5, tropism: 0.05 });
+      // axillary flowers beside a big fruit lean out away from it on longer stalks, so the fruit hides none
+      const clear = axils && f.bigFruit && d.fruit.type !== 'none';
+      const lean = clear ? Math.sign(p[0] - fruitX || dir) * rng.range(0.55, 0.8) : dir * rng.range(0.2, 0.6);
+      const stalkTip = growAxis(p, UP + lean, H * (clear ? 0.2 : 0.14), rng, { steps: 5, tropism: 0.05 });
       drawStem(ctx.scene, 0.4, stalkTip, 2.2, 1.6, stemLook(ctx, 0), rng);
       tips.push({ p: stalkTip[stalkTip.length - 1]!, angle: along(stalkTip, 0.95).angle, z: 0.6, depth: 0 });
     }
@@ -570,15 +653,15 @@ function creepingVine(ctx: Ctx): Tip[] {
   if (f.bigFruit && d.fruit.type !== 'none') {
     // the fruit lies on the ground beside the stem, ribbed and heavy
     const color = fruitColor(d.fruit.type, d.fruit.color);
-    const c: Pt = [dir * span * 0.1, -62];
+    const c: Pt = [fruitX, -62];
     const rx = 112, ry = 74;
     let ribs = '';
     for (const k of [-0.66, -0.33, 0, 0.33, 0.66]) ribs += smoothPath([[c[0] + k * rx * 0.35, c[1] - ry * 0.95], [c[0] + k * rx * 1.05, c[1]], [c[0] + k * rx * 0.4, c[1] + ry * 0.95]]);
     const body = ellipsePointsLocal(c, rx, ry);
     ctx.scene.add(2, pathEl(smoothPath(body, true), paint(color, darken(color, 0.4), 1)) + pathEl(ribs, paint(null, darken(color, 0.22), 1.6)) + pathEl(smoothPath(ellipsePointsLocal([c[0] - rx * 0.3, c[1] - ry * 0.35], rx * 0.25, ry * 0.18), true), paint(lighten(color, 0.35), null, 0, 'opacity="0.5"')) + pathEl(polyPath([[c[0], c[1] - ry * 0.9], [c[0] + dir * 6, c[1] - ry * 1.2]]), paint(null, '#6a7a3a', 5)), body, 2);
-    return crownNoFruit(ctx, tips);
+    return crownNoFruit(ctx, tips, H * 0.08, axils);
   }
-  crownTips(ctx, tips, { extraLength: H * 0.08 });
+  crownTips(ctx, tips, { extraLength: H * 0.08, heads: axils });
   return tips;
 }
 
@@ -592,8 +675,8 @@ function ellipsePointsLocal(c: Pt, rx: number, ry: number): Pt[] {
 }
 
 /** Flowers on the tips, the fruit already drawn elsewhere. */
-function crownNoFruit(ctx: Ctx, tips: Tip[], extraLength = ctx.H * 0.08): Tip[] {
-  crownTips({ ...ctx, d: { ...ctx.d, fruit: { type: 'none' } } }, tips, { extraLength });
+function crownNoFruit(ctx: Ctx, tips: Tip[], extraLength = ctx.H * 0.08, heads = false): Tip[] {
+  crownTips({ ...ctx, d: { ...ctx.d, fruit: { type: 'none' } } }, tips, { extraLength, heads });
   return tips;
 }
 
