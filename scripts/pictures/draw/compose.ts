@@ -5,7 +5,7 @@ import { type Box, compose as composeMat, placement } from './geom';
 import { drawLeaf } from './leaf';
 import { medallion } from './medallion';
 import { backdropColors, type BackdropColors } from './palette';
-import { buildCloseup, buildPlant, type DrawnPlant } from './plant';
+import { buildCloseup, buildPlant, type DrawnPlant, lowShrub } from './plant';
 import { stableJson } from './context';
 import { createRandom, hashString } from './random';
 import { Scene } from './scene';
@@ -145,8 +145,6 @@ export function bannerLayout(band: Box = BAND): BannerLayout {
 /** The nominal height of a plant as its habit draws it (context.ts), before it is fitted. */
 const NOMINAL_HEIGHT = 560;
 
-/** Low many-stemmed shrubs are drawn whole like a clump of herbs (the rule of plant.ts), not as a sprig. */
-const lowShrub = (d: PictureDescriptor) => d.habit === 'shrub' && d.heightCm <= 150 && d.stem.count >= 2;
 
 /**
  * How much of the band's height above the ground a plant drawn whole takes, from its height: on a log

@@ -114,7 +114,7 @@ export function buildPlant(d: PictureDescriptor, prefix: string, air: string): D
 export type Subject = 'bloom' | 'fruit' | 'foliage' | 'special' | 'habit' | 'sprig';
 
 /** Low many-stemmed shrubs (thyme, lavender, heather) are drawn like a clump of herbs, not as a sprig. */
-const lowShrub = (d: PictureDescriptor) => d.habit === 'shrub' && d.heightCm <= 150 && d.stem.count >= 2;
+export const lowShrub = (d: PictureDescriptor) => d.habit === 'shrub' && d.heightCm <= 150 && d.stem.count >= 2;
 
 /**
  * What the icon shows: the flower head where the flowers are what one knows the plant by, otherwise its
